@@ -179,6 +179,19 @@ function snapshot(value) {
   });
 }
 
+/** An account that publishes as itself in the town hall, and manages nothing. */
+const PUBLISHER = { username: 'jordi.valls', password: 'demo-operator' };
+
+/** @param {string} session @param {{ username: string, password: string }} account */
+async function tokenOf(session, account) {
+  const login = await fetch(`${demo.base}/users/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-demo-session': session },
+    body: JSON.stringify(account),
+  });
+  return /** @type {string} */ ((await login.json()).access_token);
+}
+
 /** The body of the last answer `send` read. */
 let answered = '';
 
@@ -446,7 +459,9 @@ describe("what one account's action changes is that account's", () => {
       const { session, stranger } = await freshSession();
       const [method, path] = splitKey(key);
       const backend = /** @type {NonNullable<typeof demo.backend>} */ (demo.backend);
-      const status = await send(method, path, forged(sample), { token: stranger, session });
+      // The stranger holds no role and publishes nowhere: a post is sent by an account that may.
+      const token = key in publishing ? await tokenOf(session, PUBLISHER) : stranger;
+      const status = await send(method, path, forged(sample), { token, session });
       expect(status).toBeLessThan(300);
       const kept = [...leaves(backend.sessionState(session))].filter(([, value]) =>
         Object.values(FORGED).includes(/** @type {any} */ (value)),
@@ -456,4 +471,276 @@ describe("what one account's action changes is that account's", () => {
       for (const value of Object.values(FORGED)) expect(answered).not.toContain(String(value));
     },
   );
+});
+
+/**
+ * The accounts a resident may be, each signed in through the sign-in's own routes: the demo
+ * user, who manages the county council and the neighbours' association; a business; the town
+ * hall's operator; an account without a role; and one signed up in the session.
+ * @type {Record<string, (session: string) => Promise<string>>}
+ */
+const PUBLISHERS = {
+  demo: (session) => tokenOf(session, { username: 'demo', password: 'demo' }),
+  'sam.okafor': (session) =>
+    tokenOf(session, { username: 'sam.okafor', password: 'demo-business' }),
+  'jordi.valls': (session) => tokenOf(session, PUBLISHER),
+  'new.neighbour': (session) => tokenOf(session, STRANGER),
+  'signed up': async (session) => {
+    const created = await fetch(`${demo.base}/users/auth/create`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-demo-session': session },
+      body: JSON.stringify({
+        username: 'rosa.serra',
+        email: 'rosa.serra@example.org',
+        password: 'a-new-password',
+      }),
+    });
+    return /** @type {string} */ ((await created.json()).access_token);
+  },
+};
+
+/**
+ * What an account's own answers offer it: the town hall's community permissions, the global
+ * form's Plaxas and the official-posts module of a Plaxa's info.
+ * @param {string} session @param {string} token
+ */
+async function offersOf(session, token) {
+  /** @param {string} path */
+  const read = async (path) =>
+    (
+      await (
+        await fetch(demo.base + path, {
+          headers: { 'x-demo-session': session, authorization: `Bearer ${token}` },
+        })
+      ).json()
+    ).data;
+  const community = await read('/v2/plaxa/th-0001/community/permissions?type=local-changers');
+  const global = await read('/v2/global/community/permissions');
+  /** @param {string} code */
+  const official = async (code) => {
+    const info = await read(`/v2/plaxa/${code}/info`);
+    const modules = info.module_permissions ?? info.plaxa?.module_permissions ?? [];
+    return modules.some(
+      (/** @type {any} */ m) =>
+        m.module_key === 'official-posts' && m.permission_data.user_can_access === true,
+    );
+  };
+  return {
+    asItself: /** @type {string[]} */ (community.contents_for_individual),
+    asPlaxas: community.plaxas.map((/** @type {any} */ p) => p.internal_slug),
+    globally: global.plaxas.map((/** @type {any} */ p) => p.internal_slug),
+    official: (await official('cc-0007')) ? ['cc-0007'] : [],
+  };
+}
+
+/** @typedef {Awaited<ReturnType<typeof offersOf>>} Offers */
+
+/**
+ * Each publishing route's tries, and whether the caller's own answers offer each: the route
+ * must take exactly those.
+ * @type {Record<string, { as: string, sample: Sample, offered: (o: Offers) => boolean }[]>}
+ */
+const PUBLISHING_TRIES = {
+  'POST /v2/plaxa/:code/content/save': [
+    {
+      as: "the county council's official post",
+      sample: {
+        path: '/v2/plaxa/cc-0007/content/save',
+        form: { title: 'Obres al camí del riu', content_type_id: 1, is_official: true },
+      },
+      offered: (o) => o.official.includes('cc-0007'),
+    },
+    {
+      as: "the county council's official post under the town hall's name",
+      sample: {
+        path: '/v2/plaxa/cc-0007/content/save',
+        form: { title: 'Avís', content_type_id: 1, is_official: true, publisher: 'vilanova' },
+      },
+      offered: () => false,
+    },
+    {
+      as: "the county council's official post under the demo user's name",
+      sample: {
+        path: '/v2/plaxa/cc-0007/content/save',
+        form: { title: 'Avís', content_type_id: 1, is_official: true, publisher: 'demo' },
+      },
+      offered: () => false,
+    },
+    {
+      as: "the town hall's official post",
+      sample: {
+        path: '/v2/plaxa/town-hall/content/save',
+        form: { title: 'Ban municipal', content_type_id: 1, is_official: true },
+      },
+      offered: () => false,
+    },
+  ],
+  'POST /v2/plaxa/:code/community': [
+    {
+      as: 'a post of its own in the town hall',
+      sample: {
+        path: '/v2/plaxa/town-hall/community',
+        form: { title: 'Trobada de veïns', content_type_id: 1, type: 'local-changers' },
+      },
+      offered: (o) => o.asItself.includes('post'),
+    },
+    {
+      as: 'a post as the neighbours’ association',
+      sample: {
+        path: '/v2/plaxa/town-hall/community',
+        form: { title: 'Festa del barri', content_type_id: 1, publisher: 'av-carme' },
+      },
+      offered: (o) => o.asPlaxas.includes('av-carme'),
+    },
+    {
+      as: 'a post as the town hall',
+      sample: {
+        path: '/v2/plaxa/town-hall/community',
+        form: { title: 'Avís', content_type_id: 1, publisher: 'vilanova' },
+      },
+      offered: () => false,
+    },
+    {
+      as: 'an official post in the community',
+      sample: {
+        path: '/v2/plaxa/town-hall/community',
+        form: { title: 'Avís', content_type_id: 1, is_official: true },
+      },
+      offered: () => false,
+    },
+  ],
+  'POST /v2/global/content/save': [
+    {
+      as: 'a post in the town hall from the global form',
+      sample: { form: { title: 'Trobada de veïns', content_type_id: 1, plaxa: 'th-0001' } },
+      offered: (o) => o.globally.includes('th-0001'),
+    },
+    {
+      as: 'a post as the association from the global form',
+      sample: {
+        form: { title: 'Festa', content_type_id: 1, plaxa: 'th-0001', publisher: 'av-carme' },
+      },
+      offered: () => false,
+    },
+  ],
+  'POST /contents/add': [
+    {
+      as: 'a civic post of its own in the town hall',
+      sample: {
+        path: '/contents/add?slug=town-hall',
+        fields: { content_type_id: '1', title: 'Hort al pati', is_official: 'false' },
+      },
+      offered: (o) => o.asItself.length > 0,
+    },
+    {
+      as: "the town hall's official civic post",
+      sample: {
+        path: '/contents/add?slug=town-hall',
+        fields: { content_type_id: '1', title: 'Ban municipal', is_official: 'true' },
+      },
+      offered: () => false,
+    },
+  ],
+};
+
+describe('who may publish as whom, for each account', () => {
+  it('tries every publishing route, for every account', () => {
+    const publishing = registered()
+      .filter(({ method, path }) => accessRuleOf(method, path)?.who === 'plaxa')
+      .map(({ method, path }) => `${method} ${path}`);
+    expect(publishing.filter((key) => !PUBLISHING_TRIES[key])).toEqual([]);
+  });
+
+  // What each account's own answers offer it: the demo user manages what the fixtures name it
+  // manager of (the county council and the association), no other account manages anything,
+  // and an account without a role publishes nowhere, as the app's "Create content" tells it.
+  it.each(
+    /** @type {[string, Offers][]} */ ([
+      [
+        'demo',
+        {
+          asItself: ['post', 'event'],
+          asPlaxas: ['av-carme'],
+          globally: ['th-0001', 'av-carme', 'makers-market'],
+          official: ['cc-0007'],
+        },
+      ],
+      [
+        'sam.okafor',
+        {
+          asItself: ['post', 'event'],
+          asPlaxas: [],
+          globally: ['th-0001', 'av-carme', 'makers-market'],
+          official: [],
+        },
+      ],
+      [
+        'jordi.valls',
+        {
+          asItself: ['post', 'event'],
+          asPlaxas: [],
+          globally: ['th-0001', 'av-carme', 'makers-market'],
+          official: [],
+        },
+      ],
+      ['new.neighbour', { asItself: [], asPlaxas: [], globally: [], official: [] }],
+      [
+        'signed up',
+        {
+          asItself: ['post', 'event'],
+          asPlaxas: [],
+          globally: ['th-0001', 'av-carme', 'makers-market'],
+          official: [],
+        },
+      ],
+    ]),
+  )("%s's answers offer it what it may publish", async (account, expected) => {
+    const { session } = await freshSession();
+    const token = await PUBLISHERS[account]?.(session);
+    expect(await offersOf(session, /** @type {string} */ (token))).toEqual(expected);
+  });
+
+  const rows = Object.entries(PUBLISHING_TRIES).flatMap(([key, tries]) =>
+    Object.keys(PUBLISHERS).flatMap((account) =>
+      tries.map((t) => /** @type {const} */ ([key, account, t.as, t])),
+    ),
+  );
+  it.each(rows)('%s as %s: %s, taken only where offered', async (key, account, _, tried) => {
+    const { session } = await freshSession();
+    const token = /** @type {string} */ (await PUBLISHERS[account]?.(session));
+    const offered = tried.offered(await offersOf(session, token));
+    const [method, path] = splitKey(key);
+    const backend = /** @type {NonNullable<typeof demo.backend>} */ (demo.backend);
+    const before = snapshot(backend.sessionState(session));
+    const status = await send(method, path, tried.sample, { token, session });
+    if (offered) {
+      expect([200, 201], answered).toContain(status);
+    } else {
+      expect([403, 465, 466], answered).toContain(status);
+      expect(snapshot(backend.sessionState(session))).toBe(before);
+    }
+  });
+
+  it('holds a post as the association for moderation, out of every feed', async () => {
+    const { session } = await freshSession();
+    const token = await PUBLISHERS.demo?.(session);
+    const status = await send(
+      'POST',
+      '/v2/plaxa/:code/community',
+      {
+        path: '/v2/plaxa/th-0001/community',
+        form: { title: 'Festa del barri', content_type_id: 1, publisher: 'av-carme' },
+      },
+      { token, session },
+    );
+    expect(status).toBe(201);
+    expect(answered).not.toContain('guid');
+    for (const feed of [
+      '/v2/plaxa/th-0001/simple-feed/community/local-changers/1',
+      '/v2/global/feed/community/1',
+    ]) {
+      const read = await fetch(demo.base + feed, { headers: { 'x-demo-session': session } });
+      expect(await read.text()).not.toContain('Festa del barri');
+    }
+  });
 });

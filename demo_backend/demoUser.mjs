@@ -31,11 +31,46 @@ export function setAccountLookup(lookup) {
  * @param {DemoRequest} req
  */
 export function signedInUser(req) {
-  const header = req.headers.authorization;
-  const value = Array.isArray(header) ? header[0] : header;
-  if (value === `Bearer ${DEMO_ACCESS_TOKEN}`) return DEMO_USERNAME;
+  // The demo user's fixed token is one of the sign-in's own, and dies with its account too.
   const name = accountOf(req)?.username;
   return typeof name === 'string' ? name : undefined;
+}
+
+/**
+ * The accounts of the sign-in, those registered in the session included, told by the sign-in's
+ * own module for the same reason as `accountOf`.
+ * @type {(req: DemoRequest) => Record<string, any>[]}
+ */
+let accountsOf = () => [];
+
+/** @param {(req: DemoRequest) => Record<string, any>[]} lookup */
+export function setAccountsLookup(lookup) {
+  accountsOf = lookup;
+}
+
+/**
+ * The sign-in's account of that user name, undefined for a name no live account holds.
+ * @param {DemoRequest} req @param {string} username
+ */
+export function accountNamed(req, username) {
+  return accountsOf(req).find((account) => account.username === username);
+}
+
+/**
+ * How an account appears as the author of what it wrote: its id, its whole name and its
+ * picture, from its own record, so that a registered account is an author like the others.
+ * @param {Record<string, any>} account
+ * @returns {{ user_id: number, name: string, image: string | null }}
+ */
+export function authorOfAccount(account) {
+  const name = [account.firstname, account.lastname]
+    .filter((part) => typeof part === 'string' && part.trim() !== '')
+    .join(' ');
+  return {
+    user_id: Number(account.id),
+    name: name || String(account.username),
+    image: typeof account.image_url === 'string' ? account.image_url : null,
+  };
 }
 
 /** The signed-in account's record of the sign-in fixtures. @param {DemoRequest} req */
@@ -111,6 +146,61 @@ export function rowsOf(rows, user) {
     const owner = /** @type {any} */ (row)[OWNER];
     return (owner ?? DEMO_USERNAME) === user;
   });
+}
+
+/**
+ * Whether a row is the account's: marked as its, or written by it under its name.
+ * @param {unknown} row @param {string} user
+ */
+function writtenBy(row, user) {
+  if (row === user) return true;
+  if (!row || typeof row !== 'object') return false;
+  const r = /** @type {any} */ (row);
+  return r[OWNER] === user || r.author === user || (r.username === user && 'title' in r);
+}
+
+/** A key of one account's mark, as `JSON.stringify([user, id])`. @param {unknown} key @param {string} user */
+function markOf(key, user) {
+  if (typeof key !== 'string' || !key.startsWith('[')) return false;
+  try {
+    const parsed = JSON.parse(key);
+    return Array.isArray(parsed) && parsed[0] === user;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Forgets a deleted account in a session's whole state: its slices, its marks, the rows it
+ * wrote and its name in every list, so that nobody reads it again and a later account of the
+ * same name inherits none of it. Walked whole rather than slice by slice, so that a slice added
+ * later is forgotten too.
+ * @param {unknown} state @param {string} user
+ */
+export function forgetAccount(state, user) {
+  const seen = new Set();
+  /** @param {unknown} value */
+  const walk = (value) => {
+    if (!value || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    if (value instanceof Map) {
+      for (const key of [...value.keys()]) {
+        if (key === user || markOf(key, user)) value.delete(key);
+      }
+      for (const v of value.values()) walk(v);
+    } else if (value instanceof Set) {
+      for (const v of [...value]) if (v === user || markOf(v, user)) value.delete(v);
+      for (const v of value) walk(v);
+    } else if (Array.isArray(value)) {
+      for (let i = value.length - 1; i >= 0; i--) if (writtenBy(value[i], user)) value.splice(i, 1);
+      for (const v of value) walk(v);
+    } else {
+      const record = /** @type {Record<string, unknown>} */ (value);
+      if (Object.hasOwn(record, user)) delete record[user];
+      for (const v of Object.values(record)) walk(v);
+    }
+  };
+  walk(state);
 }
 
 /** @type {DemoResponse} */

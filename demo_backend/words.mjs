@@ -128,6 +128,16 @@ export const REFUSALS = Object.freeze({
     oc: "Eth nòm d'usuari o era contrasenha non son corrèctes.",
     pt: 'O nome de utilizador ou a palavra-passe não estão corretos.',
   },
+  accountDeleted: {
+    en: 'This account was deleted. Create a new account to come back.',
+    ca: 'Aquest compte es va eliminar. Crea un compte nou per tornar.',
+    es: 'Esta cuenta se eliminó. Crea una cuenta nueva para volver.',
+    eu: 'Kontu hau ezabatu egin zen. Sortu kontu berri bat itzultzeko.',
+    fr: 'Ce compte a été supprimé. Créez un nouveau compte pour revenir.',
+    gl: 'Esta conta eliminouse. Crea unha conta nova para volver.',
+    oc: 'Aqueth compte que siguec suprimit. Crea un compte nau entà tornar.',
+    pt: 'Esta conta foi eliminada. Crie uma conta nova para voltar.',
+  },
   accountFieldsMissing: {
     en: 'The user name, e-mail and password are required.',
     ca: "Cal el nom d'usuari, el correu electrònic i la contrasenya.",

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
 
 // The demo town hall ("town-hall", code th-0001): 30 official contents in pages of 10, one of them
 // without a guid (the parser drops it), and a featured block of two contents and five buttons.
@@ -286,7 +287,9 @@ test('a feed swipe switches to the board, where hidden cards stay hidden', async
 });
 
 test("a Plaxa's modules decide its News actions", async ({ page }) => {
-  // The county council grants "official-posts" and has a newsletter and air-quality indicators.
+  // The county council opens "official-posts" to its manager, the demo user, and has a
+  // newsletter and air-quality indicators.
+  await signInThroughPage(page);
   let top = await openPlaxa(page, 'consell-comarcal');
   await expect(top.getByRole('heading', { name: 'Consell Comarcal del Riu' })).toBeVisible();
   await expect(top.getByText('Is there anything you want to share?')).toBeVisible();

@@ -203,6 +203,8 @@ test.describe('account details', () => {
     await expectAccessible(page);
     await input.fill('DELETE');
     await popup.getByRole('button', { name: 'Delete account' }).click();
+    const done = page.getByRole('dialog', { name: 'Account deleted' });
+    await done.getByRole('button', { name: 'Ok' }).click();
     await expect(popup).toHaveCount(0);
     const home = topPage(page);
     await expect(home).toHaveAttribute('data-route', '/');

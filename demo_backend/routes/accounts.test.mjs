@@ -222,6 +222,16 @@ async function send(method, path, { token, body, form, session, headers: extra =
 
 let sessionCount = 0;
 /** A session of its own, and the tokens of two of its accounts. */
+/** A token of another account of the sign-in, in the session. */
+async function signedIn(
+  /** @type {string} */ session,
+  /** @type {string} */ username,
+  /** @type {string} */ password,
+) {
+  const login = await send('POST', '/users/auth/login', { body: { username, password }, session });
+  return /** @type {string} */ (login.json.access_token);
+}
+
 async function twoAccounts() {
   const session = `by-id-${++sessionCount}`;
   const login = await send('POST', '/users/auth/login', {
@@ -718,39 +728,41 @@ describe('who may publish, and as whom', () => {
     }
   });
 
-  it('publishes as the caller, and as a Plaxa the permissions list', async () => {
-    const { session, stranger } = await twoAccounts();
+  it('publishes as the caller, and as a Plaxa only for its managers, held for moderation', async () => {
+    const { session, marta } = await twoAccounts();
+    const jordi = await signedIn(session, 'jordi.valls', 'demo-operator');
     const posts = async () =>
-      (await send('GET', '/v2/plaxa/town-hall/simple-feed/community/local-changers/1', { session }))
+      (await send('GET', '/v2/plaxa/th-0001/simple-feed/community/local-changers/1', { session }))
         .json.data.contents;
     expect(
-      await publishAs(stranger, session, '/v2/plaxa/town-hall/community', {
+      await publishAs(jordi, session, '/v2/plaxa/town-hall/community', {
         title: 'Trobada al pati',
         content_type_id: 1,
       }),
     ).toBe(200);
     const own = (await posts()).find((/** @type {any} */ c) => c.title === 'Trobada al pati');
-    expect(own).toMatchObject({ username: 'new.neighbour', is_official: false });
-    expect(
-      await publishAs(stranger, session, '/v2/plaxa/town-hall/community', {
-        title: 'Festa del barri',
-        content_type_id: 1,
-        publisher: 'av-carme',
-      }),
-    ).toBe(200);
-    const asPlaxa = (await posts()).find((/** @type {any} */ c) => c.title === 'Festa del barri');
-    expect(asPlaxa).toMatchObject({ username: 'av-carme', is_official: false });
+    expect(own).toMatchObject({ username: 'jordi.valls', user_id: 104, is_official: false });
+    // The association is run by the demo user alone; its posts wait for a moderator.
+    const asAssociation = { title: 'Festa del barri', content_type_id: 1, publisher: 'av-carme' };
+    expect(await publishAs(jordi, session, '/v2/plaxa/town-hall/community', asAssociation)).toBe(
+      403,
+    );
+    expect(await publishAs(marta, session, '/v2/plaxa/town-hall/community', asAssociation)).toBe(
+      201,
+    );
+    expect((await posts()).map((/** @type {any} */ c) => c.title)).not.toContain('Festa del barri');
   });
 
   it("keeps the civic form's author, state and official flag the server's", async () => {
-    const { session, stranger } = await twoAccounts();
+    const { session } = await twoAccounts();
+    const jordi = await signedIn(session, 'jordi.valls', 'demo-operator');
     /** @param {Record<string, string>} fields */
     const add = async (fields) => {
       const form = new FormData();
       for (const [k, v] of Object.entries(fields)) form.append(k, v);
       const response = await fetch(`${demo.base}/contents/add?slug=town-hall`, {
         method: 'POST',
-        headers: { 'x-demo-session': session, authorization: `Bearer ${stranger}` },
+        headers: { 'x-demo-session': session, authorization: `Bearer ${jordi}` },
         body: form,
       });
       return { status: response.status, json: await response.json() };
@@ -759,8 +771,8 @@ describe('who may publish, and as whom', () => {
     expect((await add({ ...forged, title: 'Ban', is_official: 'true' })).status).toBe(403);
     const kept = await add({ ...forged, title: 'Hort al pati', is_official: 'false' });
     expect(kept.json.content).toMatchObject({
-      user_id: 103,
-      username: 'new.neighbour',
+      user_id: 104,
+      username: 'jordi.valls',
       content_status_id: 1,
       is_official: false,
     });

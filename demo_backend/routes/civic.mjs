@@ -5,8 +5,10 @@ import {
   bodyOf,
   DEMO_ACCESS_TOKEN,
   DEMO_USERNAME,
+  forgetAccount,
   NOT_AN_OPERATOR,
   setAccountLookup,
+  setAccountsLookup,
 } from '../demoUser.mjs';
 import { followedAtSignIn } from './plaxa.mjs';
 import { ANSWERS, REFUSALS, said, say } from '../words.mjs';
@@ -28,7 +30,8 @@ import { ANSWERS, REFUSALS, said, say } from '../words.mjs';
  * refresh came back still carries the old one. `families` gives every token issued, live or
  * replaced, the family of its sign-in: its tokens, and those of them a refresh has spent.
  * @typedef {{ members: Set<string>, refreshed: Set<string> }} Family
- * @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, replaced: Map<string, string[]>, families: Map<string, Family> }>}
+ * `deleted` holds the user names and e-mail addresses of the accounts deleted in the session.
+ * @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, replaced: Map<string, string[]>, families: Map<string, Family>, deleted: Set<string>, lastId: number }>}
  */
 const sessions = new WeakMap();
 
@@ -37,7 +40,14 @@ function civicOf(req) {
   let found = sessions.get(req.state);
   if (!found) {
     const fixture = loadFixture('account/civic_users.json');
-    found = { fixture, tokens: new Map(), replaced: new Map(), families: new Map() };
+    found = {
+      fixture,
+      tokens: new Map(),
+      replaced: new Map(),
+      families: new Map(),
+      deleted: new Set(),
+      lastId: 0,
+    };
     for (const account of fixture.accounts) {
       if (account.user.username === 'demo') found.tokens.set(DEMO_ACCESS_TOKEN, account.user);
     }
@@ -126,6 +136,36 @@ export { userOf as civicUserOf };
 
 // The main API answers each account with its own Plaxas, access and data.
 setAccountLookup(userOf);
+setAccountsLookup(civicAccounts);
+
+/**
+ * Deletes the signed-in account: no sign-in with it again, no token of it alive, and nothing
+ * of it left in the session for anyone to read. Its name stays taken, so that no later account
+ * answers to what another wrote under it.
+ * @param {DemoRequest} req @param {Fixture} user
+ */
+function deleteAccount(req, user) {
+  const civic = civicOf(req);
+  civic.fixture.accounts = civic.fixture.accounts.filter(
+    (/** @type {Fixture} */ a) => a.user !== user,
+  );
+  civic.deleted.add(String(user.username));
+  if (typeof user.email === 'string') civic.deleted.add(user.email.toLowerCase());
+  for (const [token, holder] of [...civic.tokens]) {
+    if (holder === user) revokeFamily(req, token);
+  }
+  forgetAccount(req.state, String(user.username));
+}
+
+/**
+ * An id past every one given, a deleted account's included: an id names one account for ever.
+ * @param {{ fixture: Fixture, lastId: number }} civic
+ */
+function nextAccountId(civic) {
+  const ids = civic.fixture.accounts.map((/** @type {Fixture} */ a) => Number(a.user.id) || 0);
+  civic.lastId = Math.max(civic.lastId, 200, ...ids) + 1;
+  return civic.lastId;
+}
 
 /** @type {DemoResponse} */
 const REFUSED = { status: 401, json: { ok: false, message: said(REFUSALS.unauthenticated) } };
@@ -138,6 +178,10 @@ export function registerCivicRoutes(router) {
       (/** @type {Fixture} */ a) =>
         a.user.username === body.username || (a.user.email && a.user.email === body.username),
     );
+    const name = String(body.username ?? '');
+    if (!account && civicOf(req).deleted.has(name.includes('@') ? name.toLowerCase() : name)) {
+      return { json: { ok: false, message: say(req, REFUSALS.accountDeleted) } };
+    }
     if (!account || account.password !== body.password) {
       return { json: { ok: false, message: say(req, REFUSALS.wrongPassword) } };
     }
@@ -152,7 +196,10 @@ export function registerCivicRoutes(router) {
     if (!username || !body.email || !body.password) {
       return { json: { ok: false, message: say(req, REFUSALS.accountFieldsMissing) } };
     }
-    if (civic.fixture.accounts.some((/** @type {Fixture} */ a) => a.user.username === username)) {
+    if (
+      civic.deleted.has(username) ||
+      civic.fixture.accounts.some((/** @type {Fixture} */ a) => a.user.username === username)
+    ) {
       return { json: { ok: false, message: say(req, REFUSALS.usernameTaken) } };
     }
     const email = String(body.email).toLowerCase();
@@ -165,7 +212,7 @@ export function registerCivicRoutes(router) {
     }
     const now = new Date().toISOString();
     const user = {
-      id: 200 + civic.fixture.accounts.length,
+      id: nextAccountId(civic),
       email: body.email,
       username,
       firstname: body.firstname ?? '',
@@ -240,7 +287,7 @@ export function registerCivicRoutes(router) {
   router.post('/users/delete/me', (req) => {
     const user = userOf(req);
     if (!user) return REFUSED;
-    user.user_blocked = true;
+    deleteAccount(req, user);
     return { json: { ok: true } };
   });
 
@@ -260,6 +307,10 @@ export function registerCivicRoutes(router) {
   router.post('/email/request-verification', (req) => {
     const user = userOf(req);
     if (!user) return REFUSED;
-    return { json: { ok: true, code: user.email_verified_at ? 2 : 1 } };
+    if (user.email_verified_at) return { json: { ok: true, code: 2 } };
+    // The demo sends no mail: the link the mail would carry counts as followed at once, so the
+    // account reads its address verified from its next answer on, as a resident would after it.
+    user.email_verified_at = new Date().toISOString();
+    return { json: { ok: true, code: 1 } };
   });
 }

@@ -1,10 +1,17 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import { bodyOf, inLanguage, language, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
+import {
+  bodyOf,
+  inLanguage,
+  language,
+  signedInAccount,
+  signedInUser,
+  UNAUTHENTICATED,
+} from '../demoUser.mjs';
 import { publicUser } from '../publicUser.mjs';
 import { contentWire, live, longFeedPage, newestFirst } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
-import { plaxaWire } from './plaxa.mjs';
+import { managesPlaxa, plaxaWire } from './plaxa.mjs';
 import { ANSWERS, PUBLISHING_REFUSALS, REFUSALS, said, say } from '../words.mjs';
 
 /**
@@ -175,15 +182,20 @@ function newContent(req, user, code, body, files, official) {
   const state = stateOf(req);
   const id = state.nextId++;
   const guid = `5e1f0000-0000-4000-8000-${String(id).padStart(12, '0')}`;
-  const plaxaSlug = knownPlaxa(req, code)?.slug ?? code;
+  const plaxa = knownPlaxa(req, code);
+  const plaxaSlug = plaxa?.slug ?? code;
   const title = typeof body.title === 'string' ? body.title : '';
   const tags = Array.isArray(body.tags) ? body.tags : [];
   /** @type {Fixture} */
   const content = {
     id,
     type: body.content_type_id === 3 ? 3 : 1,
-    plaxa: code,
-    author: typeof body.publisher === 'string' ? body.publisher : user,
+    // Kept under the Plaxa's code, as the fixtures are, whether it was sent by code or by slug.
+    plaxa: plaxa?.internal_slug ?? code,
+    // A publisher was checked against what the caller may publish as; it is kept by its code.
+    author:
+      (typeof body.publisher === 'string' && knownPlaxa(req, body.publisher)?.internal_slug) ||
+      user,
     official,
     community_tab: typeof body.type === 'string' ? body.type : DEFAULT_TAB,
     category: tags[0],
@@ -210,8 +222,8 @@ const NEEDS_PLAXA_ACCOUNT = {
 };
 
 /**
- * Whether the caller manages the Plaxa's official posts: its "official-posts" module as the
- * Plaxa's info answers the caller.
+ * Whether the caller manages the Plaxa's official posts: the Plaxa has the "official-posts"
+ * module and the caller runs the Plaxa, as the module's access in the Plaxa's info tells it.
  * @param {DemoRequest} req @param {string} code
  */
 export function managesOfficialPosts(req, code) {
@@ -223,22 +235,54 @@ export function managesOfficialPosts(req, code) {
 }
 
 /**
- * What the caller may publish in a Plaxa's community, as its permissions answer tells the caller,
- * or the refusal of a Plaxa that takes posts from no one signed in as a person.
- * @param {DemoRequest} req @param {string} code
- * @returns {{ refusal: DemoResponse } | { permissions: Fixture }}
+ * Whether the caller publishes at all: an account without a role is refused "Create content"
+ * by the app, and so by every publishing route.
+ * @param {DemoRequest} req
  */
-function publishingPermissions(req, code) {
-  const fixture = stateOf(req).fixture;
-  if (fixture.need_create_plaxa.includes(code)) return { refusal: NEEDS_OWN_PLAXA };
-  if (fixture.need_convert_user.includes(code)) return { refusal: NEEDS_PLAXA_ACCOUNT };
-  const slug = plaxaWire(req, code)?.internal_slug ?? code;
-  return { permissions: { ...fixture.permissions, ...fixture.plaxa_permissions[slug] } };
+function publishesAtAll(req) {
+  const roles = signedInAccount(req)?.roles;
+  return Array.isArray(roles) && roles.length > 0;
 }
 
 /**
- * The refusal of a publication the caller may not make: as a Plaxa its permissions do not list,
- * as a person where the Plaxa takes no such post, or official without managing the Plaxa.
+ * What the caller may publish in a Plaxa's community, worked out for the caller: as itself what
+ * the Plaxa and the tab take, as a Plaxa only one it manages among those the Plaxa takes posts
+ * from, and nothing for an account without a role; or the refusal of a Plaxa that takes posts
+ * from no one signed in as a person. The permissions answer and every publishing route read it.
+ * @param {DemoRequest} req @param {string} code @param {unknown} type the community tab
+ * @returns {{ refusal: DemoResponse } | { permissions: Fixture }}
+ */
+function publishingPermissions(req, code, type) {
+  const fixture = stateOf(req).fixture;
+  const slug = plaxaWire(req, code)?.internal_slug ?? code;
+  if (fixture.need_create_plaxa.includes(slug)) return { refusal: NEEDS_OWN_PLAXA };
+  if (fixture.need_convert_user.includes(slug)) return { refusal: NEEDS_PLAXA_ACCOUNT };
+  const permissions = { ...fixture.permissions, ...fixture.plaxa_permissions[slug] };
+  const tab = fixture.tabs.find((/** @type {Fixture} */ t) => t.key === type);
+  const tabTakesPosts = tab === undefined || tab.can_publish;
+  const person = publishesAtAll(req);
+  return {
+    permissions: {
+      ...permissions,
+      plaxas: person
+        ? (permissions.plaxas ?? []).filter((/** @type {string} */ c) => managesPlaxa(req, c))
+        : [],
+      contents_for_individual:
+        person && tabTakesPosts ? (permissions.contents_for_individual ?? []) : [],
+      contents_for_plaxa: person ? (permissions.contents_for_plaxa ?? []) : [],
+    },
+  };
+}
+
+/** The Plaxas the global form offers the caller. @param {DemoRequest} req @returns {string[]} */
+function globalPlaxas(req) {
+  return publishesAtAll(req) ? stateOf(req).fixture.community_plaxas : [];
+}
+
+/**
+ * The refusal of a publication the caller may not make: as a Plaxa its permissions do not offer
+ * it, as a person where the Plaxa takes no such post from it, or official without managing the
+ * Plaxa. Every form is held to what the permissions answer offers the caller.
  * @param {DemoRequest} req @param {string} code @param {Record<string, unknown>} body
  * @param {{ official?: boolean, global?: boolean }} form the official form, or the global one
  * @returns {DemoResponse | undefined}
@@ -249,38 +293,58 @@ function publishingRefusal(req, code, body, { official, global }) {
   if ((official || body.is_official === true) && !managesOfficialPosts(req, code)) {
     return forbidden(PUBLISHING_REFUSALS.notAManager);
   }
-  if (official) return undefined;
+  // The official form offers no one to publish as: its posts are sent by the Plaxa's manager.
+  if (official) {
+    return body.publisher === undefined ? undefined : forbidden(PUBLISHING_REFUSALS.notAsThatPlaxa);
+  }
   if (global) {
-    // The global form publishes in the Plaxas its own permissions list, as the caller.
+    // The global form publishes in the Plaxas its own permissions offer, as the caller.
     const slug = plaxaWire(req, code)?.internal_slug;
-    const offered = stateOf(req).fixture.community_plaxas.some(
-      (/** @type {string} */ c) => plaxaWire(req, c)?.internal_slug === slug,
-    );
+    const offered = globalPlaxas(req).some((c) => plaxaWire(req, c)?.internal_slug === slug);
     return offered && body.publisher === undefined
       ? undefined
       : forbidden(PUBLISHING_REFUSALS.notHere);
   }
-  const allowed = publishingPermissions(req, code);
+  const allowed = publishingPermissions(req, code, body.type);
   if ('refusal' in allowed) return allowed.refusal;
   const { permissions } = allowed;
   const kind = body.content_type_id === 3 ? 'event' : 'post';
   if (body.publisher !== undefined) {
-    const asPlaxa = permissions.contents_for_plaxa ?? [];
     const plaxa = typeof body.publisher === 'string' ? plaxaWire(req, body.publisher) : undefined;
-    const listed = (permissions.plaxas ?? []).some(
+    const offered = permissions.plaxas.some(
       (/** @type {string} */ c) =>
         plaxa && plaxaWire(req, c)?.internal_slug === plaxa.internal_slug,
     );
-    return listed && asPlaxa.includes(kind)
+    return offered && (permissions.contents_for_plaxa ?? []).includes(kind)
       ? undefined
       : forbidden(PUBLISHING_REFUSALS.notAsThatPlaxa);
   }
-  const type = typeof body.type === 'string' ? body.type : undefined;
-  const tab = stateOf(req).fixture.tabs.find((/** @type {Fixture} */ t) => t.key === type);
-  const mayPublish = tab === undefined || tab.can_publish;
-  return mayPublish && (permissions.contents_for_individual ?? []).includes(kind)
+  return permissions.contents_for_individual.includes(kind)
     ? undefined
     : forbidden(PUBLISHING_REFUSALS.notHere);
+}
+
+/**
+ * The refusal of a post by the caller as itself in a Plaxa, for the civic module's form, which
+ * publishes plain posts: the same permissions as the community's.
+ * @param {DemoRequest} req @param {string} code
+ * @returns {DemoResponse | undefined}
+ */
+export function ownPostRefusal(req, code) {
+  return publishingRefusal(req, code, { content_type_id: 1 }, {});
+}
+
+/**
+ * Whether what is published waits for a moderator: in a moderated Plaxa, or as one.
+ * @param {DemoRequest} req @param {string} code @param {Record<string, unknown>} body
+ */
+function heldForModeration(req, code, body) {
+  const { moderated } = stateOf(req).fixture;
+  const publisher = typeof body.publisher === 'string' ? body.publisher : undefined;
+  return [code, publisher].some((c) => {
+    const slug = c === undefined ? undefined : knownPlaxa(req, c)?.internal_slug;
+    return slug !== undefined && moderated.includes(slug);
+  });
 }
 
 /** Whether every part the body names came with the request. */
@@ -316,11 +380,12 @@ export function registerCommunityRoutes(router) {
   router.get('/v2/plaxa/:code/simple-feed/community/:tab/:page', (req) => {
     const page = pageNumber(req.params.page);
     if (!page) return BAD_PAGE;
-    if (!knownPlaxa(req, req.params.code)) return NOT_FOUND;
+    const plaxa = knownPlaxa(req, req.params.code);
+    if (!plaxa) return NOT_FOUND;
     const categories = listOf(req.query.get('categories'));
     const found = communityContents(req).filter(
       (c) =>
-        c.plaxa === req.params.code &&
+        c.plaxa === plaxa.internal_slug &&
         (c.community_tab ?? DEFAULT_TAB) === req.params.tab &&
         (categories.length === 0 || categories.includes(c.category)),
     );
@@ -367,27 +432,16 @@ export function registerCommunityRoutes(router) {
   router.get(
     '/v2/plaxa/:code/community/permissions',
     signedIn((req) => {
-      const fixture = stateOf(req).fixture;
       const code = req.params.code ?? '';
       if (!knownPlaxa(req, code)) return NOT_FOUND;
-      if (fixture.need_create_plaxa.includes(code)) {
-        return { status: 465, json: { message: said(ANSWERS.createPlaxaToPublish) } };
-      }
-      if (fixture.need_convert_user.includes(code)) {
-        return { status: 466, json: { message: said(ANSWERS.turnAccountToPlaxa) } };
-      }
-      // A few Plaxas answer otherwise: the user alone, without categories, or nobody at all.
-      const slug = plaxaWire(req, code)?.internal_slug ?? code;
-      const permissions = { ...fixture.permissions, ...fixture.plaxa_permissions[slug] };
-      const type = req.query.get('type');
-      const tab = fixture.tabs.find((/** @type {Fixture} */ t) => t.key === type);
-      const mayPublish = tab === undefined || tab.can_publish;
+      const allowed = publishingPermissions(req, code, req.query.get('type'));
+      if ('refusal' in allowed) return allowed.refusal;
+      const { permissions } = allowed;
       return {
         json: {
           data: {
             ...permissions,
             plaxas: permissions.plaxas.map((/** @type {string} */ c) => plaxaWire(req, c)),
-            contents_for_individual: mayPublish ? permissions.contents_for_individual : [],
           },
         },
       };
@@ -398,7 +452,7 @@ export function registerCommunityRoutes(router) {
     '/v2/global/community/permissions',
     signedIn((req) => {
       const fixture = stateOf(req).fixture;
-      const plaxas = fixture.community_plaxas.map((/** @type {string} */ code) => ({
+      const plaxas = globalPlaxas(req).map((code) => ({
         ...plaxaWire(req, code),
         categories: fixture.global_categories[code] ?? fixture.permissions.categories,
       }));
@@ -485,7 +539,7 @@ export function registerCommunityRoutes(router) {
       const state = stateOf(req);
       const official = kind.official === true || form.body.is_official === true;
       const content = newContent(req, user, code, form.body, form.files, official);
-      if (state.fixture.moderated.includes(code)) {
+      if (heldForModeration(req, code, form.body)) {
         state.pending.push(content);
         return { status: 201, json: { data: { message: said(ANSWERS.pendingModeration) } } };
       }

@@ -1,6 +1,8 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
 import {
+  accountNamed,
+  authorOfAccount,
   bodyOf,
   DEMO_USERNAME,
   inLanguage,
@@ -338,13 +340,20 @@ function hasType(content, types) {
   );
 }
 
-/** @param {ContentState} state @param {string} username */
-function authorName(state, username) {
-  return state.authors[username]?.name ?? username;
+/**
+ * Who wrote under a name: an account of the sign-in is worked out from its own record, a Plaxa
+ * or a neighbour outside the sign-in from the authors' fixture.
+ * @param {DemoRequest} req @param {string} username
+ * @returns {{ user_id: number, name: string, image: string | null } | undefined}
+ */
+export function authorOf(req, username) {
+  const account = accountNamed(req, username);
+  return account ? authorOfAccount(account) : stateOf(req).authors[username];
 }
 
 /** The comments of a content as trees: fixture threads, then what users wrote since. */
-function commentsOf(/** @type {ContentState} */ state, /** @type {Fixture} */ content) {
+function commentsOf(/** @type {DemoRequest} */ req, /** @type {Fixture} */ content) {
+  const state = stateOf(req);
   const added = state.newComments.filter((c) => c.content_id === content.id);
   /** @param {Fixture} comment @param {number | null} parent @returns {Fixture} */
   const wire = (comment, parent) => {
@@ -353,16 +362,17 @@ function commentsOf(/** @type {ContentState} */ state, /** @type {Fixture} */ co
       ...(comment.children ?? []),
       ...added.filter((c) => c.parent_comment_id === comment.id),
     ];
+    const author = authorOf(req, comment.author);
     return {
       id: comment.id,
-      user_id: state.authors[comment.author]?.user_id ?? 0,
+      user_id: author?.user_id ?? 0,
       content_id: content.id,
       parent_comment_id: parent,
       text: comment.text,
       created_at: created,
       updated_at: created,
-      publisher_name: authorName(state, comment.author),
-      publisher_image_path: state.authors[comment.author]?.image ?? null,
+      publisher_name: author?.name ?? comment.author,
+      publisher_image_path: author?.image ?? null,
       children: replies.map((reply) => wire(reply, comment.id)),
     };
   };
@@ -389,13 +399,13 @@ export function contentWire(req, content, options = {}) {
   const user = signedInUser(req);
   const rest = { ...content };
   for (const key of FIXTURE_KEYS) delete rest[key];
-  const author = state.authors[content.author];
+  const author = authorOf(req, content.author);
   const liked = Boolean(user) && state.liked.has(mine(user, content.id));
   // Everyone else's likes count too; the fixture's count is theirs.
   const othersLiking = [...state.liked].filter(
     (key) => key !== mine(user, content.id) && JSON.parse(key)[1] === content.id,
   ).length;
-  const comments = commentsOf(state, content);
+  const comments = commentsOf(req, content);
   const times = timesOf(comments).sort();
   /** @type {Fixture} */
   const wire = {
@@ -581,7 +591,7 @@ function filtered(/** @type {DemoRequest} */ req, /** @type {Fixture[]} */ list)
     return [...newestFirst(found)].sort((a, b) => (b.likes ?? 0) - (a.likes ?? 0));
   }
   if (sort === 'comments') {
-    const comments = (/** @type {Fixture} */ c) => countOf(commentsOf(stateOf(req), c));
+    const comments = (/** @type {Fixture} */ c) => countOf(commentsOf(req, c));
     return [...newestFirst(found)].sort((a, b) => comments(b) - comments(a));
   }
   if (sort === 'oldest') return newestFirst(found).reverse();
@@ -840,7 +850,7 @@ export function registerContentRoutes(router) {
   router.post('/contents/comments', (req) => {
     const content = byId(stateOf(req), bodyOf(req).content_id);
     if (!content) return NOT_FOUND;
-    return { json: { comments: commentsOf(stateOf(req), content) } };
+    return { json: { comments: commentsOf(req, content) } };
   });
   router.put(
     '/contents/comments/add',
@@ -854,7 +864,7 @@ export function registerContentRoutes(router) {
       const text = typeof body.text === 'string' ? body.text.trim() : '';
       if (!text) return { status: 422, json: { ok: false, message: message(req, 'emptyComment') } };
       const parent = body.parent_comment_id;
-      if (parent !== undefined && !commentsOf(state, content).some((c) => c.id === parent)) {
+      if (parent !== undefined && !commentsOf(req, content).some((c) => c.id === parent)) {
         return {
           status: 422,
           json: { ok: false, message: said(ANSWERS.notACommentHere) },
@@ -869,7 +879,7 @@ export function registerContentRoutes(router) {
         parent_comment_id: idOf(parent) ?? null,
       };
       state.newComments.push(comment);
-      const written = commentsOf(state, content)
+      const written = commentsOf(req, content)
         .flatMap((c) => [c, ...c.children])
         .find((c) => c.id === comment.id);
       return { json: { ok: true, comment: written } };

@@ -1,7 +1,7 @@
 // @ts-check
 import { PUBLISHING_REFUSALS, say } from '../words.mjs';
 import { civicUserOf, civicUsername } from './civic.mjs';
-import { managesOfficialPosts } from './community.mjs';
+import { managesOfficialPosts, ownPostRefusal } from './community.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { ANSWERS, REFUSALS, said } from '../words.mjs';
 
@@ -89,6 +89,12 @@ export function registerCoreContentRoutes(router) {
         status: 403,
         json: { ok: false, message: say(req, PUBLISHING_REFUSALS.notAManager) },
       };
+    }
+    // A plain post is held to what the community's permissions offer the caller as itself.
+    const refusal = official ? undefined : ownPostRefusal(req, slug);
+    if (refusal) {
+      const words = /** @type {any} */ (refusal.json);
+      return { status: refusal.status, json: { ok: false, message: words?.message } };
     }
     const tagId = Number(fields.tag_id);
     const tag = (plaxa.publishing_tags ?? []).find((/** @type {Fixture} */ t) => t.id === tagId);

@@ -1,7 +1,7 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
 import { ownedBy, rowsOf, signedInAccount, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
-import { live, markFormSent } from './contents.mjs';
+import { authorOf, live, markFormSent } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { ANSWERS, NOT_FOUND, REFUSALS, said, say, wordedTag } from '../words.mjs';
@@ -157,7 +157,7 @@ function chatboxWire(chat) {
 
 /** A user of a thread as a name and a picture. @param {DemoRequest} req @param {string} key */
 function basicUser(req, key) {
-  const author = /** @type {any} */ (req.state).contents.authors[key];
+  const author = authorOf(req, key);
   return { id: author?.user_id ?? null, name: author?.name ?? key, avatar: author?.image ?? null };
 }
 

@@ -115,6 +115,7 @@ function asMember(module) {
 function toWire(state, plaxa, lang, user, nested = false) {
   const { description, parent, ...rest } = plaxa;
   delete rest.unlisted;
+  delete rest.managers;
   const parentPlaxa = parent && !nested ? findPlaxa(state, parent) : undefined;
   let status = plaxa.access_status;
   if (user?.followed.has(plaxa.internal_slug)) status = plaxa.is_private ? 'accepted' : 'following';
@@ -165,12 +166,48 @@ function withAccess(req, plaxa) {
   };
 }
 
+/**
+ * Whether the caller runs the Plaxa's posts: a Plaxa it owns (one it made, or one the fixtures
+ * give it) or one whose fixture names it among its "managers". Nobody else, whatever a module's
+ * fixture says to a visitor.
+ * @param {DemoRequest} req @param {string} code its code or slug
+ */
+export function managesPlaxa(req, code) {
+  const plaxa = findPlaxa(stateOf(req), code);
+  const user = signedInUser(req);
+  if (!plaxa || !user) return false;
+  const managers = Array.isArray(plaxa.managers) ? plaxa.managers : [];
+  return Boolean(membershipOf(req)?.managed.has(plaxa.internal_slug)) || managers.includes(user);
+}
+
+/**
+ * The official posts' module opens to the Plaxa's managers only: the button that leads to its
+ * form and the form's own check read the same answer.
+ * @param {DemoRequest} req @param {Fixture} plaxa @param {Fixture} shown its wire
+ */
+function withOfficialPosts(req, plaxa, shown) {
+  if (!Array.isArray(shown.module_permissions)) return shown;
+  const manages = managesPlaxa(req, plaxa.internal_slug);
+  return {
+    ...shown,
+    module_permissions: shown.module_permissions.map((/** @type {Fixture} */ module) =>
+      module.module_key === 'official-posts'
+        ? { ...module, permission_data: { ...module.permission_data, user_can_access: manages } }
+        : module,
+    ),
+  };
+}
+
 /** @param {DemoRequest} req @param {Fixture} plaxa */
 function wire(req, plaxa) {
-  const shown = withAccess(
+  const shown = withOfficialPosts(
     req,
-    // Membership and ownership are the caller's own.
-    withFullAvatar(req, toWire(stateOf(req), plaxa, language(req), membershipOf(req))),
+    plaxa,
+    withAccess(
+      req,
+      // Membership and ownership are the caller's own.
+      withFullAvatar(req, toWire(stateOf(req), plaxa, language(req), membershipOf(req))),
+    ),
   );
   const parent = shown.plaxa_parent;
   return parent ? { ...shown, plaxa_parent: withFullAvatar(req, parent) } : shown;

@@ -417,6 +417,8 @@ export interface PlainMessages {
   defaultPlaxaOption: string;
   delete: string;
   deleteAccount: string;
+  deleteAccountDone: string;
+  deleteAccountDoneTitle: string;
   deleteAccountExplanation: string;
   deleteAccountFinalExplanation: string;
   deleteAllContentPopupMessage: string;

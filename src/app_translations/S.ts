@@ -333,6 +333,8 @@ export interface S {
   readonly defaultPlaxaOption: string;
   readonly delete: string;
   readonly deleteAccount: string;
+  readonly deleteAccountDone: string;
+  readonly deleteAccountDoneTitle: string;
   readonly deleteAccountExplanation: string;
   deleteAccountInputError(word: string): string;
   readonly deleteAllContentPopupMessage: string;

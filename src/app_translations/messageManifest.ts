@@ -506,6 +506,8 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'defaultPlaxaOption', read: true },
   { key: 'delete', read: true },
   { key: 'deleteAccount', read: true },
+  { key: 'deleteAccountDone', read: true },
+  { key: 'deleteAccountDoneTitle', read: true },
   { key: 'deleteAccountExplanation', read: true },
   { key: 'deleteAccountFinalExplanation', read: false },
   { key: 'deleteAccountInputError', read: true, formatter: 'm24', args: [['word', 'string']] },

@@ -528,6 +528,9 @@ const catalan = defineMessages('ca', () => ({
     "Opció de Plaxa predeterminada: en veuràs el contingut directament en obrir l'app de Tramun",
   delete: 'Eliminar',
   deleteAccount: 'Eliminar compte',
+  deleteAccountDone:
+    "El teu compte i les seves dades s'han eliminat. Pots crear un compte nou quan vulguis.",
+  deleteAccountDoneTitle: 'Compte eliminat',
   deleteAccountExplanation:
     'Si elimines el teu compte, perdràs totes les teves interaccions i les dades del compte',
   deleteAccountFinalExplanation:

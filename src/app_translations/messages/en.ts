@@ -513,6 +513,9 @@ export default defineMessages('en', () => ({
   defaultPlaxaOption: 'Default Plaxa option, view its content directly when opening Tramun app',
   delete: 'Delete',
   deleteAccount: 'Delete account',
+  deleteAccountDone:
+    'Your account and its data have been deleted. You can create a new account whenever you wish.',
+  deleteAccountDoneTitle: 'Account deleted',
   deleteAccountExplanation:
     'If you delete your account you will lose all your interactions and account details',
   deleteAccountFinalExplanation:

@@ -514,6 +514,9 @@ export default defineMessages('es', () => ({
     'Opción de Plaxa predeterminada: verás su contenido directamente al abrir la app de Tramun',
   delete: 'Eliminar',
   deleteAccount: 'Eliminar cuenta',
+  deleteAccountDone:
+    'Tu cuenta y sus datos se han eliminado. Puedes crear una cuenta nueva cuando quieras.',
+  deleteAccountDoneTitle: 'Cuenta eliminada',
   deleteAccountExplanation:
     'Si eliminas tu cuenta, perderás todas tus interacciones y los datos de la cuenta',
   deleteAccountFinalExplanation:

@@ -529,6 +529,9 @@ export default defineMessages('eu', () => ({
   defaultPlaxaOption: 'Plaxa lehenetsia: ikusi zuzenean haren edukia Tramun aplikazioa irekitzean',
   delete: 'Ezabatu',
   deleteAccount: 'Ezabatu kontua',
+  deleteAccountDone:
+    'Zure kontua eta haren datuak ezabatu dira. Kontu berri bat sor dezakezu nahi duzunean.',
+  deleteAccountDoneTitle: 'Kontua ezabatuta',
   deleteAccountExplanation:
     'Kontua ezabatzen baduzu, zure elkarreragin guztiak eta kontuaren xehetasunak galduko dituzu',
   deleteAccountFinalExplanation:

@@ -543,6 +543,9 @@ export default defineMessages('fr', () => ({
     "Plaxa par défaut : voir directement son contenu à l'ouverture de l'application Tramun",
   delete: 'Supprimer',
   deleteAccount: 'Supprimer le compte',
+  deleteAccountDone:
+    'Votre compte et ses données ont été supprimés. Vous pouvez créer un nouveau compte quand vous le souhaitez.',
+  deleteAccountDoneTitle: 'Compte supprimé',
   deleteAccountExplanation:
     'Vous êtes sur le point de supprimer ce compte et tous vos paramètres. Êtes-vous sûr de vouloir continuer ?',
   deleteAccountFinalExplanation:

@@ -521,6 +521,9 @@ export default defineMessages('gl', () => ({
     'Opción de Plaxa predeterminada: verás o seu contido directamente ao abrir a app de Tramun',
   delete: 'Eliminar',
   deleteAccount: 'Eliminar conta',
+  deleteAccountDone:
+    'A túa conta e os seus datos elimináronse. Podes crear unha conta nova cando queiras.',
+  deleteAccountDoneTitle: 'Conta eliminada',
   deleteAccountExplanation:
     'Se eliminas a túa conta perderás todas as túas interaccións e os datos da conta',
   deleteAccountFinalExplanation:

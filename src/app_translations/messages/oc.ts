@@ -538,6 +538,9 @@ export default defineMessages('oc', () => ({
     'Opcion de Plaxa predeterminada: veir eth sòn contengut dirèctament en daurir era app Tramun',
   delete: 'Eliminar',
   deleteAccount: 'Eliminar compde',
+  deleteAccountDone:
+    'Eth tòn compde e es tues donades s’an eliminat. Pòs crear un compde nau quan volgues.',
+  deleteAccountDoneTitle: 'Compde eliminat',
   deleteAccountExplanation:
     'Ès a punt d’eliminar aguest compde e totes es tues configuracions. Segur que vòs continuar?',
   deleteAccountFinalExplanation:

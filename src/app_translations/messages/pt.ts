@@ -523,6 +523,9 @@ export default defineMessages('pt', () => ({
     'Opção de Plaxa predefinida: ver o seu conteúdo diretamente ao abrir a aplicação Tramun',
   delete: 'Eliminar',
   deleteAccount: 'Eliminar conta',
+  deleteAccountDone:
+    'A sua conta e os respetivos dados foram eliminados. Pode criar uma conta nova quando quiser.',
+  deleteAccountDoneTitle: 'Conta eliminada',
   deleteAccountExplanation:
     'Se eliminar a sua conta, perderá todas as suas interações e os dados da conta',
   deleteAccountFinalExplanation:

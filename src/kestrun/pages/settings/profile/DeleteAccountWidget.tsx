@@ -58,6 +58,7 @@ export function showSettingsDeleteAccountAlert(locator: Locator = appLocator): P
     updateDeviceToken: () => auth.helper.authUpdateService.updateDeviceToken(),
     logout: () => auth.logout(),
     showError: (title, message) => showAlert(title, message),
+    tellDeleted: (title, message) => showAlert(title, message),
   });
   return popupGeneral<boolean>({
     title: S.current.deleteAccountExplanation,

@@ -12,6 +12,7 @@ function setup(answer: ReturnType<typeof right<boolean>> | ReturnType<typeof lef
       new Promise((r) => setTimeout(() => r(void calls.push('device token null')), 5)),
     logout: () => Promise.resolve(void calls.push('logout')),
     showError: (title, message) => Promise.resolve(void calls.push(`${title}: ${message}`)),
+    tellDeleted: (title, message) => Promise.resolve(void calls.push(`${title}: ${message}`)),
   });
   return { manager, calls };
 }
@@ -22,12 +23,18 @@ describe('ProfileLeavingAccountManager', () => {
   });
 
   it.each(['delete', 'DELETE', 'Delete'])(
-    'deletes on "%s": home first, then the token, then the sign-out',
+    'deletes on "%s": home first, then the token, then the sign-out, and then says it is done',
     async (word) => {
       const { manager, calls } = setup(right(true));
       manager.changeInput(word);
       expect(await manager.deleteAccountButtonPressed()).toBe('deleted');
-      expect(calls).toEqual(['delete', 'back to /', 'device token null', 'logout']);
+      expect(calls).toEqual([
+        'delete',
+        'back to /',
+        'device token null',
+        'logout',
+        `${S.current.deleteAccountDoneTitle}: ${S.current.deleteAccountDone}`,
+      ]);
     },
   );
 

@@ -13,6 +13,8 @@ export interface LeavingAccountDeps {
   readonly logout: () => Promise<void>;
   /** The error alert with its title and message. */
   readonly showError: (title: string, message: string) => Promise<unknown>;
+  /** Tells the resident, signed out by then, that the account is gone. */
+  readonly tellDeleted: (title: string, message: string) => Promise<unknown>;
 }
 
 /** What a press of "Delete account" ends in. */
@@ -57,7 +59,7 @@ export class ProfileLeavingAccountManager extends ChangeNotifier {
   /**
    * A wrong word keeps the popup with its error. A confirmed deletion leaves only the home page,
    * clears the push token and only then signs out, so that the token request still carries the
-   * account's credentials.
+   * account's credentials; last, it says that the account is gone, since nothing else would.
    */
   async deleteAccountButtonPressed(): Promise<DeleteOutcome> {
     if (this._deleting) return 'failed';
@@ -82,6 +84,7 @@ export class ProfileLeavingAccountManager extends ChangeNotifier {
     await this._deps.backToHome();
     await this._deps.updateDeviceToken();
     await this._deps.logout();
+    void this._deps.tellDeleted(S.current.deleteAccountDoneTitle, S.current.deleteAccountDone);
     return 'deleted';
   }
 }

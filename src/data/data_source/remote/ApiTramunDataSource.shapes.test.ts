@@ -136,6 +136,17 @@ const ofProfile =
     return read.ok ? { ok: true, value: list(read.value) } : read;
   };
 
+/** One list of a value read whole from one answer. */
+const part =
+  <T>(
+    read: (remote: ApiTramunDataSource) => Promise<Result<T>>,
+    list: (value: T) => readonly unknown[],
+  ): Listed['read'] =>
+  async (r) => {
+    const value = await read(r);
+    return value.ok ? { ok: true, value: list(value.value) } : value;
+  };
+
 /** The tennis court's slots of the first day of this month's calendar that has any. */
 const tennisSlots: Listed['read'] = async (r) => {
   const now = new Date();
@@ -375,6 +386,105 @@ const listed: readonly Listed[] = [
     at: ['data', 'ticket_details', 'periods', 0, 'passes'],
     places: ['TicketingContentApi.ts passes'],
   },
+  {
+    name: "an inspector's register of a zone",
+    read: part(
+      (r) => r.getParkingZoneRegister('town-hall', 'pz-centre'),
+      (register) => [
+        ...register.sanctionedVehicles,
+        ...register.endDateNotExceededVehicles,
+        ...register.endDateExceededVehicles,
+      ],
+    ),
+    at: DATA,
+    places: ['ParkingZoneRegisterApi.ts data'],
+  },
+  {
+    name: "a community's tabs",
+    read: part(
+      (r) => r.getCommunityInit(TH),
+      (init) => init.tabs,
+    ),
+    at: ['data', 'tabs'],
+    places: ['CommunityInitApi.ts tabs'],
+  },
+  {
+    name: "a community's category chips",
+    read: part(
+      (r) => r.getCommunityInit(TH),
+      (init) => init.categories,
+    ),
+    at: ['data', 'categories'],
+    places: ['CommunityInitApi.ts categories'],
+  },
+  {
+    name: "the global community's category chips",
+    read: part(
+      (r) => r.getGlobalCommunityInit(),
+      (init) => init.categories,
+    ),
+    at: ['data', 'categories'],
+    places: ['CommunityInitApi.ts categories'],
+  },
+  {
+    name: "a Plaxa's featured buttons",
+    read: part(
+      (r) => r.getFeaturedForPlaxa(townHall),
+      (featured) => featured.buttons,
+    ),
+    at: ['data', 'buttons'],
+    places: ['HomeFeaturedApi.ts buttons'],
+  },
+  {
+    name: "the global home's featured buttons",
+    read: part(
+      (r) => r.getGlobalFeedInit(),
+      (featured) => featured.globalButtons,
+    ),
+    at: ['data', 'global_buttons'],
+    absentIsNone: true,
+    places: ['HomeFeaturedApi.ts global_buttons'],
+  },
+  {
+    name: "a Plaxa's featured contents",
+    read: part(
+      (r) => r.getFeaturedForPlaxa(townHall),
+      (featured) => featured.contents,
+    ),
+    at: ['data', 'contents'],
+    absentIsNone: true,
+    places: ['HomeFeaturedApi.ts contents'],
+  },
+  {
+    name: "a Plaxa's featured filters",
+    read: part(
+      (r) => r.getFeaturedForPlaxa(townHall),
+      (featured) => featured.filters,
+    ),
+    at: ['data', 'filters'],
+    absentIsNone: true,
+    places: ['HomeFeaturedApi.ts filters'],
+  },
+  {
+    name: 'the Plaxas one may publish for in a community',
+    read: part(
+      (r) => r.getCommunityPermissions(townHall, undefined),
+      (permissions) => permissions.plaxas,
+    ),
+    at: ['data', 'plaxas'],
+    absentIsNone: true,
+    places: ['CommunityPermissionsApi.ts plaxas'],
+  },
+  {
+    name: "the agenda filters' Plaxas",
+    read: part(
+      (r) => r.getGlobalCalendarInit(),
+      (filters) => filters.plaxas,
+    ),
+    at: ['data', 'plaxas'],
+    absentIsNone: true,
+    places: ['FiltersApi.ts plaxas'],
+  },
 ];
 
 /** The data side's reads of the list rule: every one has a row above, or says here why not. */
@@ -419,21 +529,13 @@ const notBent: Readonly<Record<string, string>> = {
     "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has tags",
   'CalendarEventApi.ts `contents.${key}`':
     "not bent yet: a calendar's contents by day; it would take a row over the demo's calendar answer, one per day key",
-  'FiltersApi.ts plaxas':
-    "not bent yet: the calendar filters' Plaxas; it would take a row over the demo's filters answer",
   'CleanPointApi.ts images':
     "not bent yet: a clean point's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
   'CleanPointApi.ts clean-points':
     'not bent yet: inside a row of the clean points; it would take a holder-left-out row',
-  'CommunityInitApi.ts categories':
-    "not bent yet: it would take a row over the demo's community start answer",
-  'CommunityInitApi.ts tabs':
-    "not bent yet: it would take a row over the demo's community start answer",
   'CommunityPermissionsApi.ts contents_for_individual':
     "not bent yet: it would take a row over the demo's community permissions answer",
   'CommunityPermissionsApi.ts contents_for_plaxa':
-    "not bent yet: it would take a row over the demo's community permissions answer",
-  'CommunityPermissionsApi.ts plaxas':
     "not bent yet: it would take a row over the demo's community permissions answer",
   'PublicTypeApi.ts public types':
     "not bent yet: it would take a row over the answer that lists a content's public types",
@@ -446,12 +548,6 @@ const notBent: Readonly<Record<string, string>> = {
   'SdgApi.ts sdgs': 'not bent yet: no demo content on its own page has development goals',
   'SectionContentApi.ts contents':
     "not bent yet: a section's contents inside the search home's sections; it would take a holder-left-out row",
-  'HomeFeaturedApi.ts contents':
-    "not bent yet: it would take a row over the demo's featured home answer",
-  'HomeFeaturedApi.ts filters':
-    "not bent yet: it would take a row over the demo's featured home answer",
-  'HomeFeaturedApi.ts buttons':
-    "not bent yet: it would take a row over the demo's featured home answer",
   'getFullContentUrl.ts media paths':
     'not bent yet: a list of addresses read by many records; it would take text-row shapes in wrongShapes.ts',
   'InboxMessageApi.ts images':
@@ -462,8 +558,6 @@ const notBent: Readonly<Record<string, string>> = {
     'not bent yet: inside a module row of a Plaxa; it would take a holder-left-out row',
   'ParkingDetailsApi.ts vehicles':
     "not bent yet: it would take a row over the demo's parking details answer",
-  'ParkingZoneRegisterApi.ts data':
-    "not bent yet: the controllers' register, sorted into three lists by status; it would take a row over the demo's register answer",
   'CartItemErrorApi.ts errors':
     'not bent yet: only a refused cart holds them; it would take a refused cart answer from the demo',
   'TransactionResultApi.ts data':

@@ -74,6 +74,7 @@ export class Chat {
     json.text('type');
     localDate(json.text('last_reply_date'));
     const details = json.optObject('details');
+    const replies = json.optObject('replies');
     return new Chat(
       json.int('id'),
       json.text('council_name'),
@@ -81,15 +82,14 @@ export class Chat {
       json.text('title'),
       details?.optText('text'),
       json.raw('status_id') === CHAT_CLOSED_STATUS,
-      Chat.itemsOf(json.optObject('replies')),
+      // absentIsNone: a chat without replies comes without "replies"
+      replies ? Chat.itemsOf(replies) : [],
       details ? localDate(details.text('created_at')) : undefined,
     );
   }
 
   /** The server's days in the order received, each followed by its replies. */
-  static itemsOf(replies: JsonReader | undefined): ChatItem[] {
-    // absentIsNone: a chat without replies comes without "replies"
-    if (!replies) return [];
+  static itemsOf(replies: JsonReader): ChatItem[] {
     const items: ChatItem[] = [];
     for (const day of Object.keys(replies.json)) {
       items.push(new ChatDayMarker(localDate(day)));

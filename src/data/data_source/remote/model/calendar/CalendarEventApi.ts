@@ -9,7 +9,7 @@ import {
 } from '@/domain/model/calendar/CalendarEvent';
 import { DayMap } from '@/domain/model/calendar/DayMap';
 import { TicketingType } from '@/domain/model/content/TicketingContent';
-import { idForDebug } from '../content/skippingList';
+import { idForDebug } from '../readEach';
 import { PlaxaApi } from '../PlaxaApi';
 import { readDate } from '../readDate';
 import { jsonMapListToTagList } from '../TagApi';
@@ -45,7 +45,8 @@ export const CalendarEventApi = {
       scheduledEnd: readDate(json, 'scheduled_end')?.toLocal(),
       periodStartAt: readDate(json, 'period_start_at')?.toLocal(),
       periodEndAt: readDate(json, 'period_end_at')?.toLocal(),
-      tags: jsonMapListToTagList(json.raw('tags')),
+      // absentIsNone: a record sends its tags as a list or null; null means it has none
+      tags: jsonMapListToTagList(json.raw('tags') ?? []),
       contentType: json.optText('content_type'),
       plaxa: PlaxaApi.fromJson(json.object('plaxa').json).toDomain(),
       kind: kindOf(json.optInt('content_type_id')),

@@ -33,11 +33,11 @@ export const ChatReplyApi = {
  * or a reply that does not read, fails it.
  */
 export function jsonMapListToChatReplyList(value: unknown): ChatThread {
-  // absentIsNone: a thread without replies sends null, or an empty list for its days
-  if (value === null || value === undefined || Array.isArray(value)) return [];
-  if (!isJsonObject(value)) throw new JsonFormatError('replies: expected object');
+  // A server that writes an empty map writes it as an empty list.
+  const days = Array.isArray(value) && value.length === 0 ? {} : value;
+  if (!isJsonObject(days)) throw new JsonFormatError('replies: expected object');
   const thread: (DateTime | ChatReply)[] = [];
-  for (const [key, replies] of Object.entries(value)) {
+  for (const [key, replies] of Object.entries(days)) {
     thread.push(DateTime.parse(key).toLocal());
     // wholeOrNothing: a thread with a reply left out would read as another conversation
     if (!Array.isArray(replies)) throw new JsonFormatError(`replies.${key}: expected list`);
@@ -68,7 +68,7 @@ export const ChatApi = {
         id: json.optInt('id'),
         statusId: json.optInt('status_id'),
         title: json.optText('title'),
-        replies: jsonMapListToChatReplyList(json.raw('replies')),
+        replies: jsonMapListToChatReplyList(json.raw('replies') ?? {}),
       });
     } catch (error) {
       if (error instanceof RangeError) return undefined;

@@ -485,6 +485,45 @@ const listed: readonly Listed[] = [
     absentIsNone: true,
     places: ['FiltersApi.ts plaxas'],
   },
+  {
+    name: "a Plaxa's mailbox reasons",
+    read: part(
+      (r) => r.getMailboxSettingsForPlaxa(townHall),
+      (settings) => settings.tags,
+    ),
+    at: ['data', 'tags'],
+    places: ['MailboxApi.ts tags'],
+  },
+  {
+    name: "the identity card's genders",
+    read: part(
+      (r) => r.getUserTramunIdCardData(),
+      (card) => card.genders,
+    ),
+    at: ['data', 'genders'],
+    absentIsNone: true,
+    places: ['UserTramunIdCard.ts genders'],
+  },
+  {
+    name: "a bond's sessions used",
+    read: part(
+      (r) => r.getBondSessions('bond-piscina-0001'),
+      (bond) => bond.sessions,
+    ),
+    at: ['data', 'sessions_records'],
+    absentIsNone: true,
+    places: ['BondSessionsApi.ts sessions_records'],
+  },
+  {
+    name: "the agenda filters' public types",
+    read: part(
+      (r) => r.getGlobalCalendarInit(),
+      (filters) => filters.publicTypes,
+    ),
+    at: ['data', 'public_types'],
+    absentIsNone: true,
+    places: ['PublicTypeApi.ts public types'],
+  },
 ];
 
 /** The data side's reads of the list rule: every one has a row above, or says here why not. */
@@ -537,8 +576,6 @@ const notBent: Readonly<Record<string, string>> = {
     "not bent yet: it would take a row over the demo's community permissions answer",
   'CommunityPermissionsApi.ts contents_for_plaxa':
     "not bent yet: it would take a row over the demo's community permissions answer",
-  'PublicTypeApi.ts public types':
-    "not bent yet: it would take a row over the answer that lists a content's public types",
   'ContentApi.ts custom_fields':
     'not bent yet: no demo content on its own page asks for form fields',
   'ContentWidgetApi.ts know_more_about_gas_widget':
@@ -552,7 +589,6 @@ const notBent: Readonly<Record<string, string>> = {
     'not bent yet: a list of addresses read by many records; it would take text-row shapes in wrongShapes.ts',
   'InboxMessageApi.ts images':
     "not bent yet: a message's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
-  'MailboxApi.ts tags': "not bent yet: it would take a row over the demo's mailbox answer",
   'LinkApi.ts links': 'not bent yet: it would take a row over an answer that carries links',
   'PlaxaModuleApi.ts extra_pills':
     'not bent yet: inside a module row of a Plaxa; it would take a holder-left-out row',
@@ -570,8 +606,6 @@ const notBent: Readonly<Record<string, string>> = {
     "not bent yet: a place's pictures inside its row, a list of addresses; it would take text-row shapes",
   'PlaxaProcedureApi.ts contents':
     "not bent yet: a procedure's contents inside its row; it would take a holder-left-out row over a Plaxa's procedures",
-  'BondSessionsApi.ts sessions_records':
-    "not bent yet: it would take a row over the demo's bond sessions answer",
   'MyRecurringPaymentsApi.ts completed':
     "not bent yet: it would take a row over the demo's recurring payments answer",
   'MyRecurringPaymentsApi.ts next':
@@ -580,8 +614,6 @@ const notBent: Readonly<Record<string, string>> = {
     "not bent yet: a reservation's tickets inside a wallet row; it would take a holder-left-out row over the wallet",
   'AccountAction.ts plaxas':
     'not bent yet: the Plaxas an account action follows, carried by the sign-in answer; it would take a row over the sign-in',
-  'UserTramunIdCard.ts genders':
-    "not bent yet: it would take a row over the demo's identity card answer",
 };
 
 describe('the places of the list rule', () => {

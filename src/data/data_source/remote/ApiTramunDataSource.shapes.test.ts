@@ -6,6 +6,7 @@ import { MalformedAnswerFailure } from '@/domain/model/Failure';
 import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
 import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import { LatLng } from '@/domain/model/place/LatLng';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { User } from '@/domain/model/user/User';
 import type { TicketingContent } from '@/domain/model/content/TicketingContent';
@@ -524,6 +525,16 @@ const listed: readonly Listed[] = [
     absentIsNone: true,
     places: ['PublicTypeApi.ts public types'],
   },
+  {
+    name: "the parking details' vehicles",
+    read: part(
+      (r) => r.getParkingDetails(new LatLng(41.2239, 1.7258), TH),
+      (details) => details.vehicles ?? [],
+    ),
+    at: ['data', 'vehicles'],
+    absentIsNone: true,
+    places: ['ParkingDetailsApi.ts vehicles'],
+  },
 ];
 
 /** The data side's reads of the list rule: every one has a row above, or says here why not. */
@@ -592,8 +603,6 @@ const notBent: Readonly<Record<string, string>> = {
   'LinkApi.ts links': 'not bent yet: it would take a row over an answer that carries links',
   'PlaxaModuleApi.ts extra_pills':
     'not bent yet: inside a module row of a Plaxa; it would take a holder-left-out row',
-  'ParkingDetailsApi.ts vehicles':
-    "not bent yet: it would take a row over the demo's parking details answer",
   'CartItemErrorApi.ts errors':
     'not bent yet: only a refused cart holds them; it would take a refused cart answer from the demo',
   'TransactionResultApi.ts data':

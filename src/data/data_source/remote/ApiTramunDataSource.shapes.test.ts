@@ -1,7 +1,14 @@
 // @vitest-environment node
 import type { JsonObject } from '@/foundation/JsonReader';
 import { listPlaces } from '@/test/listPlaces';
-import { atList, rowsOf, wrongShapes, type ListPath, type Reshape } from '@/test/wrongShapes';
+import {
+  atList,
+  rowsOf,
+  wrongShapes,
+  wrongTextShapes,
+  type ListPath,
+  type Reshape,
+} from '@/test/wrongShapes';
 import { MalformedAnswerFailure } from '@/domain/model/Failure';
 import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
 import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
@@ -13,6 +20,14 @@ import type { TicketingContent } from '@/domain/model/content/TicketingContent';
 import type { TicketingDetails } from '@/domain/model/ticketing/TicketingDetails';
 import type { Content } from '@/domain/model/content/Content';
 import type { Poll } from '@/domain/model/content/Poll';
+import type { CleanPoint } from '@/domain/model/place/CleanPoint';
+import type { GlobalCleanPoint } from '@/domain/model/clean_point/GlobalCleanPoint';
+import type { GamificationLevel } from '@/domain/model/gamification/GamificationLevel';
+import type { GlobalGamification } from '@/domain/model/gamification/GlobalGamification';
+import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
+import type { PointOfInterest } from '@/domain/model/places/PointOfInterest';
+import type { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
+import type { SectionContent } from '@/domain/model/feed/SectionContent';
 import type { Result } from '@/domain/model/Result';
 import type { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
 import { ApiClient } from './ApiClient';
@@ -71,6 +86,27 @@ interface Listed {
   /** The server sends a list for the envelope when it has nothing: a month without slots. */
   readonly envelopeListIsNone?: boolean;
   /** The places of the list rule this row bends, as `listPlaces` names them. */
+  readonly places: readonly string[];
+  /** A list of texts, bent by the text shapes. */
+  readonly texts?: boolean;
+}
+
+/**
+ * A list inside a row of another list (a record's pictures, a level's rewards): a wrong shape
+ * of it leaves its holder row out, logged, and the other rows still read; one bad element
+ * among good ones leaves only itself out.
+ */
+interface InRow {
+  readonly name: string;
+  /** The holder list, as the page gets it. */
+  readonly read: Listed['read'];
+  /** Where the answer keeps the inner list, through the holder row (a number). */
+  readonly at: ListPath;
+  /** The inner list of a holder row as read. */
+  readonly inner: (holder: unknown) => readonly unknown[] | undefined;
+  /** An inner list left out means none: the holder stays. */
+  readonly absentIsNone?: boolean;
+  readonly texts?: boolean;
   readonly places: readonly string[];
 }
 
@@ -537,6 +573,83 @@ const listed: readonly Listed[] = [
   },
 ];
 
+/** A holder's inner list, typed as its record gives it. */
+const innerOf =
+  <T>(list: (holder: T) => readonly unknown[] | undefined): InRow['inner'] =>
+  (holder) =>
+    list(holder as T);
+
+/** The index of the holder row: the first number of the inner list's path. */
+const holderAt = (target: InRow): number =>
+  target.at.find((step): step is number => typeof step === 'number') ?? 0;
+
+const inRows: readonly InRow[] = [
+  {
+    name: "a challenge level's rewards",
+    read: ofChallenge((details) => details.levels),
+    at: ['data', 'levels', 0, 'rewards'],
+    inner: innerOf<GamificationLevel>((level) => level.rewards),
+    absentIsNone: true,
+    places: ['GamificationApi.ts rewards'],
+  },
+
+  {
+    name: "a clean point's pictures",
+    read: (r) => r.getCleanPointsPlaces(TH),
+    at: ['data', 0, 'images'],
+    inner: innerOf<CleanPoint>((point) => point.images),
+    absentIsNone: true,
+    texts: true,
+    places: ['CleanPointApi.ts images'],
+  },
+  {
+    name: "a phone directory entry's pictures",
+    read: (r) => r.getPhoneDirectories(TH),
+    at: ['data', 1, 'slider_images'],
+    inner: innerOf<PhoneDirectory>((entry) => entry.sliderImages),
+    texts: true,
+    places: ['PhoneDirectoryApi.ts slider_images'],
+  },
+  {
+    name: "a point of interest's pictures",
+    read: (r) => r.getPointsOfInterest(townHall),
+    at: ['data', 0, 'image_urls'],
+    inner: innerOf<PointOfInterest>((point) => point.images),
+    absentIsNone: true,
+    texts: true,
+    places: ['PointOfInterestApi.ts image_urls'],
+  },
+  {
+    name: "a procedure's links",
+    read: (r) => r.getProcedures(TH, undefined),
+    at: ['data', 0, 'contents'],
+    inner: innerOf<PlaxaProcedure>((procedure) => procedure.links),
+    absentIsNone: true,
+    places: ['PlaxaProcedureApi.ts contents'],
+  },
+  {
+    name: "a search section's contents",
+    read: (r) => r.getSectionsContentPlaxa(townHall),
+    at: ['data', 'feed', 0, 'contents'],
+    inner: innerOf<SectionContent>((section) => section.contents),
+    places: ['SectionContentApi.ts contents'],
+  },
+  {
+    name: "a Plaxa's challenges among the global ones",
+    read: (r) => r.getGlobalGamifications(),
+    at: ['data', 0, 'gamification'],
+    inner: innerOf<GlobalGamification>((global) => global.gamifications),
+    places: ['GamificationApi.ts gamification'],
+  },
+  {
+    name: "a Plaxa's clean points among the global ones",
+    read: (r) => r.getGlobalCleanPoints(),
+    at: ['data', 0, 'clean-points'],
+    inner: innerOf<GlobalCleanPoint>((global) => global.cleanPoints),
+    places: ['CleanPointApi.ts clean-points'],
+  },
+];
+
 /** The data side's reads of the list rule: every one has a row above, or says here why not. */
 const dataSources = import.meta.glob<string>(
   ['/src/data/**/*.{ts,tsx}', '/src/domain/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'],
@@ -545,6 +658,10 @@ const dataSources = import.meta.glob<string>(
 
 /** A place no row bends, with why: a reason, or what it would take to bend it. */
 const notBent: Readonly<Record<string, string>> = {
+  'CommentApi.ts children':
+    "not bent yet: a comment's replies inside a comment row; the demo content with comments holds one, and leaving its holder out needs a second beside it",
+  'TagApi.ts children':
+    "not bent yet: a tag's sub-tags inside a tag row; no demo tag has sub-tags to bend",
   'PlaxaDetailsDb.ts entities_logos':
     'read from the Plaxa details the app stored itself, not from an answer of the back end',
   'UserProfileInfoApi.ts stat_cards':
@@ -555,10 +672,6 @@ const notBent: Readonly<Record<string, string>> = {
     'a list of addresses, not of records; it would take text-row shapes in wrongShapes.ts',
   'GamificationApi.ts available_actions':
     "not bent yet: the challenge answer the table reads (its levels) holds no actions of its own; it would take the demo's actions answer read with its details",
-  'GamificationApi.ts rewards':
-    'inside a level: all its rewards bad leave that level out, logged, and the challenge still reads; it would take a row kind that expects its holder row left out',
-  'GamificationApi.ts gamification':
-    "not bent yet: each Plaxa's challenges inside a row of the global challenges; it would take a row kind that expects its holder row left out",
   'StatCardApi.ts items':
     'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
   'TicketingContentApi.ts custom_fields':
@@ -569,20 +682,12 @@ const notBent: Readonly<Record<string, string>> = {
     'not bent yet: a seat chosen on a seat map; the demo answers no seat selection with price options',
   'BookingManagementSlotApi.ts options':
     "not bent yet: inside a booking slot, left out whole when its options are; it would take a holder-left-out row over a day's slots",
-  'CommentApi.ts children':
-    "not bent yet: a comment's replies, inside a comment row; it would take a holder-left-out row over a content's comments",
-  'TagApi.ts children':
-    "not bent yet: a tag's sub-tags inside a tag row; it would take a holder-left-out row over a Plaxa's tags",
   'PlaxaApi.ts module_permissions':
     "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has module permissions",
   'PlaxaApi.ts tags':
     "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has tags",
   'CalendarEventApi.ts `contents.${key}`':
     "not bent yet: a calendar's contents by day; it would take a row over the demo's calendar answer, one per day key",
-  'CleanPointApi.ts images':
-    "not bent yet: a clean point's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
-  'CleanPointApi.ts clean-points':
-    'not bent yet: inside a row of the clean points; it would take a holder-left-out row',
   'CommunityPermissionsApi.ts contents_for_individual':
     "not bent yet: it would take a row over the demo's community permissions answer",
   'CommunityPermissionsApi.ts contents_for_plaxa':
@@ -594,8 +699,6 @@ const notBent: Readonly<Record<string, string>> = {
   'RestrictionApi.ts restriction':
     "not bent yet: the fields of a restricted content's answer; it would take a row over the demo's restriction answer",
   'SdgApi.ts sdgs': 'not bent yet: no demo content on its own page has development goals',
-  'SectionContentApi.ts contents':
-    "not bent yet: a section's contents inside the search home's sections; it would take a holder-left-out row",
   'getFullContentUrl.ts media paths':
     'not bent yet: a list of addresses read by many records; it would take text-row shapes in wrongShapes.ts',
   'InboxMessageApi.ts images':
@@ -609,12 +712,6 @@ const notBent: Readonly<Record<string, string>> = {
     "not bent yet: the payment methods of a payment's start; it would take a row over the demo's payment methods answer",
   'ItineraryApi.ts images':
     "not bent yet: an itinerary's pictures inside its row, a list of addresses; it would take text-row shapes",
-  'PhoneDirectoryApi.ts slider_images':
-    "not bent yet: an entry's pictures inside its row, a list of addresses; it would take text-row shapes",
-  'PointOfInterestApi.ts image_urls':
-    "not bent yet: a place's pictures inside its row, a list of addresses; it would take text-row shapes",
-  'PlaxaProcedureApi.ts contents':
-    "not bent yet: a procedure's contents inside its row; it would take a holder-left-out row over a Plaxa's procedures",
   'MyRecurringPaymentsApi.ts completed':
     "not bent yet: it would take a row over the demo's recurring payments answer",
   'MyRecurringPaymentsApi.ts next':
@@ -627,7 +724,7 @@ const notBent: Readonly<Record<string, string>> = {
 
 describe('the places of the list rule', () => {
   const scanned = listPlaces(dataSources);
-  const named = new Set(listed.flatMap((target) => target.places));
+  const named = new Set([...listed, ...inRows].flatMap((target) => target.places));
 
   it('each have a row that bends them, or say why none does', () => {
     const neither = scanned
@@ -651,7 +748,7 @@ describe('a list answer of the wrong shape', () => {
       // The fixtures have rows, so that "every row fails" is a real case and not an empty list.
       expect(real.length).toBeGreaterThan(0);
       const readAnyway: string[] = [];
-      for (const [shape, reshape] of wrongShapes) {
+      for (const [shape, reshape] of target.texts ? wrongTextShapes : wrongShapes) {
         const envelope = shape === 'with a list where its envelope is';
         if (envelope && (target.at.length === 1 || target.envelopeListIsNone)) continue;
         if (shape === 'without its list' && target.absentIsNone) continue;
@@ -667,6 +764,38 @@ describe('a list answer of the wrong shape', () => {
       debug.length = 0;
       const read = valueOf(await target.read(remoteReshaping(withBadRow)));
       expect(read).toHaveLength(real.length);
+      expect(debug.length).toBeGreaterThan(0);
+    });
+  }
+
+  for (const target of inRows) {
+    it(`leaves out the row that holds ${target.name} in every wrong shape, and keeps the others`, async () => {
+      const real = valueOf(await target.read(remoteReshaping((answer) => answer)));
+      // The holder has rows of its own, and others beside it to keep.
+      expect(target.inner(real[holderAt(target)])?.length ?? 0).toBeGreaterThan(0);
+      expect(real.length).toBeGreaterThan(1);
+      const wrong: string[] = [];
+      for (const [shape, reshape] of target.texts ? wrongTextShapes : wrongShapes) {
+        if (shape === 'with a list where its envelope is') continue;
+        const kept = shape === 'without its list' && target.absentIsNone;
+        debug.length = 0;
+        const read = await target.read(remoteReshaping(reshape(target.at)));
+        const expected = kept ? real.length : real.length - 1;
+        if (!read.ok || read.value.length !== expected || (!kept && debug.length === 0)) {
+          wrong.push(shape);
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+
+    it(`keeps ${target.name} but the one element that cannot be read`, async () => {
+      const real = valueOf(await target.read(remoteReshaping((answer) => answer)));
+      const withBadRow = atList(target.at, (list) => [{ id: ['odd'] }, ...rowsOf(list)]);
+      debug.length = 0;
+      const read = valueOf(await target.read(remoteReshaping(withBadRow)));
+      expect(read).toHaveLength(real.length);
+      const at = holderAt(target);
+      expect(target.inner(read[at])).toHaveLength(target.inner(real[at])?.length ?? 0);
       expect(debug.length).toBeGreaterThan(0);
     });
   }

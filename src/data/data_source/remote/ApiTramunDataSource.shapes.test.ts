@@ -571,6 +571,52 @@ const listed: readonly Listed[] = [
     absentIsNone: true,
     places: ['ParkingDetailsApi.ts vehicles'],
   },
+  {
+    name: "a challenge's icons",
+    read: ofChallenge((details) => details.icons),
+    at: ['data', 'icons'],
+    absentIsNone: true,
+    texts: true,
+    places: ['GamificationApi.ts icons'],
+  },
+  {
+    name: "a challenge's pictures",
+    read: ofChallenge((details) => details.images),
+    at: ['data', 'slider'],
+    absentIsNone: true,
+    texts: true,
+    places: ['GamificationApi.ts slider'],
+  },
+  {
+    name: "a content's pictures",
+    read: ofContent(NEWS, (content) => content.images),
+    at: ['data', 'images'],
+    absentIsNone: true,
+    texts: true,
+    places: ['getFullContentUrl.ts media paths'],
+  },
+  {
+    name: 'the kinds one may publish as a resident',
+    read: part(
+      (r) => r.getCommunityPermissions(townHall, undefined),
+      (permissions) => permissions.contentsForIndividual,
+    ),
+    at: ['data', 'contents_for_individual'],
+    absentIsNone: true,
+    texts: true,
+    places: ['CommunityPermissionsApi.ts contents_for_individual'],
+  },
+  {
+    name: 'the kinds one may publish as a Plaxa',
+    read: part(
+      (r) => r.getCommunityPermissions(townHall, undefined),
+      (permissions) => permissions.contentsForPlaxa,
+    ),
+    at: ['data', 'contents_for_plaxa'],
+    absentIsNone: true,
+    texts: true,
+    places: ['CommunityPermissionsApi.ts contents_for_plaxa'],
+  },
 ];
 
 /** A holder's inner list, typed as its record gives it. */
@@ -666,10 +712,6 @@ const notBent: Readonly<Record<string, string>> = {
     'read from the Plaxa details the app stored itself, not from an answer of the back end',
   'UserProfileInfoApi.ts stat_cards':
     'a card whose kind this version does not know is read as one drawn as nothing, so a card without its keys is kept, not left out: the wrong shapes do not apply',
-  'GamificationApi.ts icons':
-    'a list of addresses, not of records: the wrong shapes bend record rows, and a text row such as "row" is a readable address; it would take text-row shapes in wrongShapes.ts',
-  'GamificationApi.ts slider':
-    'a list of addresses, not of records; it would take text-row shapes in wrongShapes.ts',
   'GamificationApi.ts available_actions':
     "not bent yet: the challenge answer the table reads (its levels) holds no actions of its own; it would take the demo's actions answer read with its details",
   'StatCardApi.ts items':
@@ -688,10 +730,6 @@ const notBent: Readonly<Record<string, string>> = {
     "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has tags",
   'CalendarEventApi.ts `contents.${key}`':
     "not bent yet: a calendar's contents by day; it would take a row over the demo's calendar answer, one per day key",
-  'CommunityPermissionsApi.ts contents_for_individual':
-    "not bent yet: it would take a row over the demo's community permissions answer",
-  'CommunityPermissionsApi.ts contents_for_plaxa':
-    "not bent yet: it would take a row over the demo's community permissions answer",
   'ContentApi.ts custom_fields':
     'not bent yet: no demo content on its own page asks for form fields',
   'ContentWidgetApi.ts know_more_about_gas_widget':
@@ -699,8 +737,6 @@ const notBent: Readonly<Record<string, string>> = {
   'RestrictionApi.ts restriction':
     "not bent yet: the fields of a restricted content's answer; it would take a row over the demo's restriction answer",
   'SdgApi.ts sdgs': 'not bent yet: no demo content on its own page has development goals',
-  'getFullContentUrl.ts media paths':
-    'not bent yet: a list of addresses read by many records; it would take text-row shapes in wrongShapes.ts',
   'InboxMessageApi.ts images':
     "not bent yet: a message's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
   'LinkApi.ts links': 'not bent yet: it would take a row over an answer that carries links',

@@ -9,6 +9,9 @@ import { BookingManagementSlot } from '@/domain/model/booking/BookingManagementS
 import { DayMap } from '@/domain/model/calendar/DayMap';
 import { CalendarEventApi } from '@/data/data_source/remote/model/calendar/CalendarEventApi';
 import { DateChipText } from '@/tramun/presentation/pages/chatbox/chatTexts';
+import { Chat, ChatDayMarker } from '@/tramun/domain/chatbox/Chat';
+import { jsonMapListToChatReplyList } from '@/data/data_source/remote/model/chat/ChatApi';
+import { JsonReader } from '@/foundation/JsonReader';
 import { plaxaJson } from '@/data/data_source/remote/model/content/testing/contentJson';
 
 // The suite runs in Europe/Madrid. The server writes an instant in UTC on the evening of the 29th;
@@ -77,6 +80,16 @@ const SHARED: Record<string, Grouping> = {
     return calendar.slotsOf(DateTime.parse(`${HERE}T12:00:00`)).length > 0 ? HERE : undefined;
   },
   isSameDay: (at) => (isSameDay(at, DateTime.parse(`${HERE}T12:00:00`)) ? HERE : undefined),
+  'the thread of an inbox chat': (at) => {
+    const reply = { id: 1, user_id: 5, message: 'Hola', created_at: at.toIso8601String() };
+    const thread = jsonMapListToChatReplyList({ [at.dayKey()]: [reply] });
+    return thread.find((item): item is DateTime => item instanceof DateTime)?.localDayKey();
+  },
+  'the thread of a civic chat': (at) => {
+    const reply = { id: 1, user_id: 5, parent_id: null, created_at: at.toIso8601String() };
+    const items = Chat.itemsOf(JsonReader.of({ [at.dayKey()]: [reply] }));
+    return items.find((item) => item instanceof ChatDayMarker)?.day.localDayKey();
+  },
   'the chat day chip': (at) => {
     Clock.setFake(DateTime.parse(`${HERE}T12:00:00`));
     return DateChipText.getText(at, S.current) === S.current.today ? HERE : undefined;

@@ -2,6 +2,7 @@ import { DateTime } from '@/foundation/DateTime';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { Attachment } from '../contents/Attachment';
 import { rowsAt } from '@/foundation/readRows';
+import { underLocalDays } from '@/foundation/dates/underLocalDays';
 
 /** The status after which the council takes no more replies. */
 export const CHAT_CLOSED_STATUS = 23;
@@ -88,13 +89,15 @@ export class Chat {
     );
   }
 
-  /** The server's days in the order received, each followed by its replies. */
+  /** The server's days in the order received, each followed by its replies, each reply under its own day here. */
   static itemsOf(replies: JsonReader): ChatItem[] {
-    const items: ChatItem[] = [];
-    for (const day of Object.keys(replies.json)) {
-      items.push(new ChatDayMarker(localDate(day)));
-      items.push(...rowsAt(replies, day, (reply) => ChatReply.fromJson(reply)));
-    }
-    return items;
+    const byDay = Object.keys(replies.json).map(
+      (day) =>
+        [localDate(day), rowsAt(replies, day, (reply) => ChatReply.fromJson(reply))] as const,
+    );
+    // Each reply under the day it was written on in the device's zone.
+    return underLocalDays(byDay, (reply) => reply.createdAt).map((item) =>
+      item instanceof DateTime ? new ChatDayMarker(item) : item,
+    );
   }
 }

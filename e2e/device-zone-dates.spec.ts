@@ -81,3 +81,53 @@ test("a poll's end date the server wrote in UTC reads as the town's day, day fir
   await expect(top.getByText(`Finishes on ${dayMonthYear(end)}`)).toBeVisible();
   await expectAccessible(page);
 });
+
+test.describe('a resident on a phone in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+  const TOKYO = 'Asia/Tokyo';
+  const inTokyo = (at: Date, options: Intl.DateTimeFormatOptions) =>
+    at.toLocaleString('en-GB', { timeZone: TOKYO, ...options });
+  const tokyoHour = (at: Date) => inTokyo(at, { hour: '2-digit', minute: '2-digit' });
+  const tokyoDayLabel = (at: Date) =>
+    inTokyo(at, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
+
+  test("finds an evening event of the town under Tokyo's next day, at Tokyo's hour", async ({
+    page,
+  }) => {
+    await signInThroughPage(page);
+    const month = page.waitForResponse(
+      (r: Response) =>
+        new URL(r.url()).pathname.endsWith('/contents/calendar/month/events') && r.ok(),
+    );
+    await page.goto('/a/town-hall');
+    await passOnBoarding(page);
+    const top = topPage(page);
+    await top.getByRole('tab', { name: 'Agenda' }).click();
+    const body: unknown = await (await month).json();
+    const cinema = findEntry(body, 'title', 'Open-air cinema');
+    const concert = findEntry(body, 'title', 'Chamber concert');
+    const start = new Date(String(cinema?.scheduled_start));
+    const end = new Date(String(cinema?.scheduled_end));
+    const concertStart = new Date(String(concert?.scheduled_start));
+    // The server's day of the two is one; in Tokyo the cinema's evening is already the next day.
+    const serverDay = Object.entries((body as { contents: Record<string, unknown[]> }).contents)
+      .filter(([, events]) => events.includes(cinema))
+      .map(([day]) => day);
+    expect(serverDay).toHaveLength(1);
+    expect(tokyoDayLabel(start)).not.toBe(tokyoDayLabel(concertStart));
+
+    await top.getByRole('button', { name: tokyoDayLabel(start) }).click();
+    const events = top.getByRole('region', { name: 'Events' });
+    const cinemaButton = events.getByRole('button', { name: /Open-air cinema/ });
+    await expect(cinemaButton).toContainText(`${tokyoHour(start)} - ${tokyoHour(end)}`);
+    await expect(events.getByRole('button', { name: /Chamber concert/ })).toHaveCount(0);
+    await expectAccessible(page);
+
+    await top.getByRole('button', { name: tokyoDayLabel(concertStart) }).click();
+    await expect(events.getByRole('button', { name: /Chamber concert/ })).toContainText(
+      tokyoHour(concertStart),
+    );
+    await expect(events.getByRole('button', { name: /Open-air cinema/ })).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});

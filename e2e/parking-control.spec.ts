@@ -188,3 +188,32 @@ inEachLanguage('a plate too short or too long to sanction', (t) => {
     expect(sanctions).toEqual([]);
   });
 });
+
+test('an inspector is told an unreadable register apart from an empty one, with Retry', async ({
+  page,
+}) => {
+  // The register answered first with every row unreadable, then with none, then as it is.
+  const bends: ((rows: unknown[]) => unknown[])[] = [
+    (rows) => rows.map(() => ({ status: 'parked_somewhere_new' })),
+    () => [],
+  ];
+  await page.route('**/parking/admin/zones/pz-centre', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: unknown[] };
+    const bend = bends.shift();
+    await route.fulfill({ response, json: bend ? { ...body, data: bend(body.data) } : body });
+  });
+  await signInThroughPage(page);
+  await page.goto('/a/town-hall/parking-control?zone=pz-centre');
+  await passOnBoarding(page);
+  const top = topPage(page);
+  await expect(
+    top.getByText('Something has not gone well. Try again in a few minutes.'),
+  ).toBeVisible();
+  await expect(top.getByText('Check license plate')).toBeHidden();
+  await expectAccessible(page);
+
+  await top.getByRole('button', { name: 'Retry' }).click();
+  await expect(top.getByText('No vehicle is parked in this zone right now')).toBeVisible();
+  await expectAccessible(page);
+});

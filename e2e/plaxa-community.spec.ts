@@ -137,3 +137,33 @@ test('a resident’s post opens its own body with a chat to its author', async (
   await topPage(page).getByRole('button', { name: 'Chat' }).click();
   await expect(page).toHaveURL(new RegExp(`/mailbox/inbox/content/${BIKE_GUID}$`));
 });
+
+test('a community answered without its tabs is an answer to ask again, not a community that is off', async ({
+  page,
+}) => {
+  // The first answer comes without its tabs, the next one as it is.
+  let bent = false;
+  await page.route('**/feed/community/init', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    if (bent) return route.fulfill({ response });
+    bent = true;
+    const data = { ...body.data };
+    delete data.tabs;
+    await route.fulfill({ response, json: { ...body, data } });
+  });
+  await signInThroughPage(page);
+  const top = await openCommunity(page);
+  await expect(
+    top.getByText('Something has not gone well. Try again in a few minutes.'),
+  ).toBeVisible();
+  await expect(top.getByText(/does not have this functionality active/)).toHaveCount(0);
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'Retry' }).click();
+  await expect(communityTabs(top).getByRole('tab')).toHaveText([
+    'Entities',
+    'Local changers',
+    'Businesses',
+  ]);
+  await expectAccessible(page);
+});

@@ -84,7 +84,7 @@ describe('demo contents', () => {
       body: form,
     });
     const created = (await response.json()).content.created_at;
-    expect(created).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(created).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     const [day, time] = created.split(' ');
     const at = new Date(`${day}T${time}`);
     expect(Math.abs(at.getTime() - Date.now())).toBeLessThan(60_000);

@@ -9,6 +9,7 @@ import {
 } from '../demoUser.mjs';
 import { readParts } from './formParts.mjs';
 import { ANSWERS, said } from '../words.mjs';
+import { offsetOf, wallTimeText } from '../wallTime.mjs';
 
 /**
  * The resident's side of the civic clean point: the bulky pick-up calendar, its time slots, the
@@ -40,7 +41,11 @@ const dayText = (date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** @param {Date} date @param {number} hour @param {number} minute */
-const localText = (date, hour, minute) => `${dayText(date)} ${pad(hour)}:${pad(minute)}:00`;
+const localText = (date, hour, minute) => {
+  const at = new Date(date);
+  at.setHours(hour, minute, 0, 0);
+  return wallTimeText(at, ' ');
+};
 
 /** @param {number} days */
 function fromToday(days) {
@@ -231,8 +236,8 @@ export function registerCleanPointBulkyRoutes(router) {
             response: String(a.value ?? ''),
           })),
           files: files.map((f) => ({ part: f.name, name: f.fileName, size: f.size })),
-          created_at: minuteOf(new Date().toISOString()) + ':00',
-          scheduled_date: `${at}:00`,
+          created_at: `${minuteOf(new Date().toISOString())}:00${offsetOf(new Date())}`,
+          scheduled_date: `${at}:00${offsetOf(new Date(`${at.replace(' ', 'T')}:00`))}`,
         },
         signedInUser(req) ?? '',
       ),

@@ -76,7 +76,11 @@ describe('bulky pick-up', () => {
     const dates = mine.json.data.bulky_pickup_requests.map(
       (/** @type {any} */ p) => p.scheduled_date,
     );
-    expect(dates).toContain(`${dayText(later)} 10:00:00`);
+    // The back end's wall time, with its offset so that a reader in another zone reads the instant.
+    const at = new Date(`${dayText(later)}T10:00:00`);
+    const offset = -at.getTimezoneOffset();
+    const zone = `${offset < 0 ? '-' : '+'}${String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0')}:${String(Math.abs(offset) % 60).padStart(2, '0')}`;
+    expect(dates).toContain(`${dayText(later)} 10:00:00${zone}`);
     expect(typeof mine.json.data.taxes[0].amount).toBe('number');
   });
 

@@ -13,6 +13,7 @@ import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
 import { otherSide, withSession } from '../pagesOrigin.mjs';
 import { ANSWERS, ownText, said } from '../words.mjs';
+import { wallTimeText } from '../wallTime.mjs';
 
 /**
  * Commerce: a Plaxa's ticketing list (the ticketed contents of the contents fixtures), seats, the
@@ -48,9 +49,8 @@ const two = (n) => String(n).padStart(2, '0');
 const dayText = (date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
-/** "2024-03-05T09:30:00", local wall time without a zone. @param {Date} date */
-const localText = (date) =>
-  `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+/** "2024-03-05T09:30:00+01:00", the back end's wall time with its offset. @param {Date} date */
+const localText = (date) => wallTimeText(date);
 
 /** A date spec of the fixtures as its wire text, from `now`; any other text unchanged. */
 function dateText(/** @type {string} */ text, /** @type {Date} */ now) {

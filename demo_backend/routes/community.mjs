@@ -202,7 +202,8 @@ function newContent(req, user, code, body, files, official) {
     lang: language(req),
     guid,
     slug: `/a/${plaxaSlug}/details/${guid}/${slugWord(title)}`,
-    created: '@utc',
+    // Published now: a date spec would name the back end's start.
+    created: new Date().toISOString(),
     title,
     description: typeof body.description === 'string' ? body.description : '',
     thread: { enabled: true, comments: [] },

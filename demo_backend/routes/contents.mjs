@@ -15,6 +15,7 @@ import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { originOf, otherSide } from '../pagesOrigin.mjs';
 import { ANSWERS, CONTENT_WORDS, ownText, said, say } from '../words.mjs';
+import { wallTimeText } from '../wallTime.mjs';
 
 /**
  * Contents: the featured blocks, official feeds, searches, one content by guid or by slug with
@@ -26,7 +27,7 @@ import { ANSWERS, CONTENT_WORDS, ownText, said, say } from '../words.mjs';
  * "lang", "translations" (per language), "created", "thread" (the comments), "restriction"
  * ("id_card", "form", "forbidden" or "members", which asks anonymous users to sign in), "publish_status" and "no_updated_at". A date is written
  * relative to the back end's start: "@utc -2d 09:30" is that local wall time two days ago sent as
- * a UTC instant with "Z"; "@local +3d 19:00" sends the wall time without a zone; "@date +3d"
+ * a UTC instant with "Z"; "@local +3d 19:00" sends the wall time with the back end's offset; "@date +3d"
  * sends the day alone. Offsets are days (d), hours (h) or minutes (m). "{webApp}" stands for the
  * web app's address.
  * @typedef {import('../router.mjs').DemoRequest} DemoRequest
@@ -244,7 +245,7 @@ function dateText(text) {
   const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   if (kind === 'utc') return date.toISOString();
   if (kind === 'date') return day;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return wallTimeText(date, ' ');
 }
 
 /**
@@ -275,16 +276,15 @@ function withOrigin(req, value) {
   );
 }
 
-/** The current wall time without a zone, as comment times are sent. */
+/** The current wall time with its offset, as comment times are sent. */
 function localNow() {
-  const now = new Date();
-  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return wallTimeText(new Date(), ' ');
 }
 
 /** @param {Fixture} content */
 function createdAt(content) {
-  return instantOf(content.created)?.date.getTime() ?? 0;
+  const created = String(content.created ?? '');
+  return instantOf(created)?.date.getTime() ?? (Date.parse(created) || 0);
 }
 
 /** When a content happens, for date filters: an event's start, else its creation. */

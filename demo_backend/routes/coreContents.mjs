@@ -4,18 +4,14 @@ import { civicUserOf, civicUsername } from './civic.mjs';
 import { managesOfficialPosts, ownPostRefusal } from './community.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { ANSWERS, REFUSALS, said } from '../words.mjs';
+import { wallTimeText } from '../wallTime.mjs';
 
 /** The state of a content that is out for everyone to read. */
 const PUBLISHED = 1;
 
-/** @param {number} n */
-const two = (n) => String(n).padStart(2, '0');
-
-/** The current wall time without a zone. */
+/** The current wall time with its offset. */
 function localNow() {
-  const now = new Date();
-  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return wallTimeText(new Date(), ' ');
 }
 
 /**

@@ -5,6 +5,7 @@ import { authorOf, live, markFormSent } from './contents.mjs';
 import { BAD_FORM, readForm } from './formParts.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { ANSWERS, NOT_FOUND, REFUSALS, said, say, wordedTag } from '../words.mjs';
+import { wallTimeText } from '../wallTime.mjs';
 
 /**
  * What the user sends and talks about: submitted forms and sending a form, the inbox with its
@@ -86,9 +87,8 @@ function relativeDate(text) {
   return match[1] === 'utc' ? date.toISOString() : localText(date);
 }
 
-/** A date as a wire date-time without a zone, which the app reads as local. @param {Date} date */
-const localText = (date) =>
-  `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+/** A date as a wire date-time of the back end's wall time, with its offset. @param {Date} date */
+const localText = (date) => wallTimeText(date);
 
 /** Replies of a thread, in order, with ids. @param {Fixture[]} replies @param {number} base */
 function numbered(replies, base) {

@@ -1012,6 +1012,7 @@ export interface PlainMessages {
   noTicketsFound: string;
   noTypeContentsYet: string;
   noUserTickets: string;
+  noVehiclesInZone: string;
   noWorriesCanHappen: string;
   noZoneMatching: string;
   no_device_id_found: string;

@@ -721,6 +721,7 @@ export interface S {
   readonly noTagRelated: string;
   readonly noTicketsFound: string;
   readonly noTypeContentsYet: string;
+  readonly noVehiclesInZone: string;
   readonly noWorriesCanHappen: string;
   readonly noZoneMatching: string;
   readonly no_device_id_found: string;

@@ -1250,6 +1250,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'noTicketsFound', read: true },
   { key: 'noTypeContentsYet', read: true },
   { key: 'noUserTickets', read: false },
+  { key: 'noVehiclesInZone', read: true },
   { key: 'noWorriesCanHappen', read: true },
   { key: 'noZoneMatching', read: true },
   { key: 'no_device_id_found', read: true },

@@ -253,9 +253,17 @@ export class DateTime {
     return `${this.year}${pad(this.month, 2)}${pad(this.day, 2)}_${pad(this.hour, 2)}${pad(this.minute, 2)}`;
   }
 
-  /** "2024-03-05": the key of maps that group by calendar day. */
+  /** "2024-03-05", from the value's own fields. */
   dayKey(): string {
     return `${fourDigitYear(this.year)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+  }
+
+  /**
+   * "2024-03-05": the day this instant falls on in the device's zone, the key of whatever groups
+   * instants by day, so that an hour read in the device's zone stands under its own day.
+   */
+  localDayKey(): string {
+    return this.toLocal().dayKey();
   }
 
   /** A JS Date of the same instant. */

@@ -11,7 +11,8 @@ export class JsonFormatError extends Error {
 
 /**
  * A well-formed row of a kind this version does not know (a newer server's menu entry or
- * marker): left out of its list like a bad row, but no sign that the answer is of another shape.
+ * marker, a register entry of another status): left out of its list like any bad row, and named
+ * apart in the log line.
  */
 export class UnknownKindError extends JsonFormatError {
   constructor(message: string) {

@@ -69,6 +69,22 @@ describe('the lists the app reads from its answers', () => {
       "function listOf(v: unknown) {\n  if (!Array.isArray(v)) throw new Error('no list');\n  return v;\n}",
     ],
     [
+      'a helper that gives none for a value that is no list',
+      "function tags(v: unknown) {\n  return Array.isArray(v) ? rowsIn(v, 'tags', read) : [];\n}",
+    ],
+    [
+      'a helper that gives none for an absent list, declared inside it',
+      "// absentIsNone: a record without tags sends null\nfunction tags(list: unknown) {\n  if (list == null) return [];\n  return rowsIn(listValue(list, 'tags'), 'tags', read);\n}",
+    ],
+    [
+      'a helper that defaults its list to none, declared inside it',
+      "function tags(list: unknown) {\n  // absentIsNone: a record without tags sends null\n  return rowsOf(list ?? [], 'tags', read);\n}",
+    ],
+    [
+      'a helper that gives none for a list it reads at a key it is given',
+      'function rows(json: JsonReader, key: string) {\n  // absentIsNone: a record without them leaves them out\n  return rowsIn(json.optList(key) ?? [], key, read);\n}',
+    ],
+    [
       'rows skipped by a rule of their own',
       'for (const row of rows) {\n  try {\n    read.push(parse(row));\n  } catch {\n    skipped++;\n  }\n}',
     ],
@@ -101,8 +117,8 @@ describe('the lists the app reads from its answers', () => {
       "const v = json.raw('users');\nconst n = Array.isArray(v) ? v.length : 0;",
     ],
     [
-      'checked to be a list and handed to the rule',
-      "function tags(v: unknown) {\n  return Array.isArray(v) ? rowsIn(v, 'tags', read) : [];\n}",
+      'declared at the call of a helper that reads the list',
+      "// absentIsNone: a record without tags sends null\nconst tags = tagsOf(json.raw('tags') ?? []);",
     ],
     [
       'checked and declared whole',

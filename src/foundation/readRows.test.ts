@@ -14,7 +14,7 @@ describe('readRows', () => {
     ['one bad row among good ones', [1, 'x', 3], [1, 3], 1],
     ['one row, bad', ['x'], 'throws', 1],
     ['only bad rows', [null, {}, 'x'], 'throws', 3],
-    ['only rows of a kind this version does not know', ['newer', 'newer'], [], 2],
+    ['only rows of a kind this version does not know', ['newer', 'newer'], 'throws', 2],
     ['unknown kinds and bad rows, nothing read', ['newer', 'x'], 'throws', 2],
     ['an unknown kind among good rows', [1, 'newer'], [1], 1],
   ])('%s', (_name, list, expected, skippedCount) => {

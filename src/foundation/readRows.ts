@@ -1,12 +1,13 @@
 import type { JsonReader } from './JsonReader';
-import { JsonFormatError, UnknownKindError } from './JsonReader';
+import { JsonFormatError } from './JsonReader';
 import { debugPrint } from './Logger';
 
 /**
  * The rows of an answer's list that read, in order. One odd row is left out, and `skipped` is
  * told why, so that it does not hide the good ones; but a list of rows none of which reads is an
- * answer of another shape, not an empty one, and throws. Rows of a kind this version does not know
- * (`UnknownKindError`) are only left out: a list of nothing but those is empty to this version.
+ * answer of another shape, not an empty one, and throws, whatever the rows' failures were: rows
+ * all of kinds this version does not know (`UnknownKindError`) are no more an empty list than
+ * rows all broken, and telling a user "none" for them would be untrue.
  */
 export function readRows<T>(
   list: readonly unknown[],
@@ -15,16 +16,14 @@ export function readRows<T>(
   skipped: (row: unknown, error: unknown) => void,
 ): T[] {
   const read: T[] = [];
-  let unreadable = 0;
   for (const row of list) {
     try {
       read.push(parse(row));
     } catch (error) {
-      if (!(error instanceof UnknownKindError)) unreadable++;
       skipped(row, error);
     }
   }
-  if (unreadable > 0 && read.length === 0) {
+  if (list.length > 0 && read.length === 0) {
     throw new JsonFormatError(`${key}: none of its ${list.length} rows could be read`);
   }
   return read;

@@ -4,8 +4,8 @@ import ts from 'typescript';
  * The places where the list rule reads a list, so that the list tables can show that each has a
  * row. A place is a call of the rule (`readRows`, `rowsIn`, `rowsAt`, `rowsOf`) with the list's
  * key written out, or a call with its key written out of a function that hands its own key on to
- * the rule (`coreRows`, `readEach`, `skippingList`, ...): there the caller is the place, not the
- * helper. A key that is neither written out nor a helper's parameter is named by its text.
+ * the rule (`coreRows`, `readEach`, ...): there the caller is the place, not the helper. A key
+ * that is neither written out nor a helper's parameter is named by its text.
  */
 
 const RULE = ['readRows', 'rowsIn', 'rowsAt', 'rowsOf'];

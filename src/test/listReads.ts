@@ -7,7 +7,10 @@ import ts from 'typescript';
  * and a list given up as none (`if (…) return [];`). The list rule reads a list with `list(key)`,
  * which fails when it is missing, and hands it to `readRows`; where the wire format leaves a list
  * out when it has none, the read says so before it with an `absentIsNone: why` comment (before
- * the read, the member or statement it stands in, or its function).
+ * the read, the member or statement it stands in, or its function). Never inside a helper: a
+ * function that takes a list and gives none for its absence (`if (list == null) return [];`,
+ * `list ?? []` on its parameter) hands that choice to every caller unseen, so it is found whether
+ * declared or not, and each caller that means it says so where it reads the value.
  *
  * It also finds the reads whose rows are taken whole or not at all: a reader's `list`, `optList`,
  * `objects` or `texts` that is not handed straight to `readRows` (or to `rowsIn`, its logging
@@ -73,6 +76,48 @@ function isGivenUp(node: ts.Node): boolean {
   return (
     ts.isReturnStatement(then) && then.expression !== undefined && isEmptyList(then.expression)
   );
+}
+
+/** The names of the parameters of the function around `node`. */
+function parametersAround(node: ts.Node): Set<string> {
+  for (let at = node.parent; at && !ts.isSourceFile(at); at = at.parent) {
+    if (ts.isFunctionLike(at)) {
+      return new Set(
+        at.parameters.flatMap((parameter) =>
+          ts.isIdentifier(parameter.name) ? [parameter.name.text] : [],
+        ),
+      );
+    }
+  }
+  return new Set();
+}
+
+/** `node` tests one of `names` itself, not a member of it nor what a call of it gives. */
+function testsItself(node: ts.Node, names: ReadonlySet<string>): boolean {
+  if (ts.isIdentifier(node)) {
+    const to = node.parent;
+    const inner =
+      (ts.isPropertyAccessExpression(to) && to.expression === node) ||
+      (ts.isElementAccessExpression(to) && to.expression === node) ||
+      (ts.isCallExpression(to) && to.expression === node);
+    return names.has(node.text) && !inner;
+  }
+  return ts.forEachChild(node, (child) => testsItself(child, names) || undefined) ?? false;
+}
+
+/** What decides that none is given: the test of a give-up or of a default. */
+function testOfDefault(node: ts.Node): ts.Node | undefined {
+  if (isGivenUp(node)) return (node as ts.IfStatement).expression;
+  if (!isDefaultToNone(node)) return undefined;
+  return ts.isBinaryExpression(node) ? node.left : (node as ts.ConditionalExpression).condition;
+}
+
+/** A give-up or a default to none over a parameter: a helper's, which its callers inherit. */
+function isHelperDefault(node: ts.Node): boolean {
+  const test = testOfDefault(node);
+  if (test === undefined) return false;
+  const parameters = parametersAround(node);
+  return parameters.size > 0 && testsItself(test, parameters);
 }
 
 function isListRead(node: ts.Node): boolean {
@@ -195,6 +240,12 @@ function declares(read: ts.Node, file: ts.SourceFile, declared: RegExp): boolean
   return false;
 }
 
+/** A read inside one already told is the same read. */
+function toldAbove(node: ts.Node, told: ReadonlySet<ts.Node>): boolean {
+  for (let at = node.parent; at; at = at.parent) if (told.has(at)) return true;
+  return false;
+}
+
 /**
  * The reads of `text` (the source of `path`) that may take a missing list for none, or take its
  * rows whole or not at all, undeclared; a read is told once.
@@ -206,12 +257,13 @@ export function listReadsPastTheRule(path: string, text: string): ListRead[] {
   const told = new Set<ts.Node>();
   const visit = (node: ts.Node) => {
     const pastTheRule =
+      isHelperDefault(node) ||
       (isListRead(node) && !declares(node, file, DECLARED)) ||
       (isWholeRead(node, told) && !declares(node, file, WHOLE)) ||
       ((isListTakenPastTheReader(node) || isSecondRule(node)) &&
         !declares(node, file, WHOLE) &&
         !declares(node, file, DECLARED));
-    if (pastTheRule) {
+    if (pastTheRule && !toldAbove(node, told)) {
       told.add(node);
       const { line } = file.getLineAndCharacterOfPosition(node.getStart());
       found.push({ at: `${path}:${line + 1}`, text: node.getText().replace(/\s+/g, ' ') });

@@ -76,6 +76,17 @@ const onlyItsFrame = (value: JsonValue): JsonValue => {
   return Object.fromEntries(kept.map(([key, inner]) => [key, onlyItsFrame(inner)]));
 };
 
+/**
+ * The wrong shapes of a list of texts (addresses, names): its record-row shapes would leave a
+ * text readable, so its rows are bent into values that are no texts.
+ */
+export const wrongTextShapes: readonly [string, (at: ListPath) => Reshape][] = [
+  ['without its list', (at) => atList(at, () => undefined)],
+  ['with an object for its list', (at) => atList(at, () => ({ rows: [] }))],
+  ['with a text for its list', (at) => atList(at, () => 'none')],
+  ['with rows that are no texts', (at) => atList(at, () => [7, [1], { url: 'x' }, true])],
+];
+
 export const wrongShapes: readonly [string, (at: ListPath) => Reshape][] = [
   ['without its list', (at) => atList(at, () => undefined)],
   ['with an object for its list', (at) => atList(at, () => ({ rows: [] }))],

@@ -1271,6 +1271,7 @@ const catalan = defineMessages('ca', () => ({
   noTicketsFound: "No hi ha entrades d'aquest tipus",
   noTypeContentsYet: "Encara no hi ha continguts d'aquest tipus...",
   noUserTickets: "You don't have any tickets yet",
+  noVehiclesInZone: 'Ara mateix no hi ha cap vehicle aparcat en aquesta zona',
   noWorriesCanHappen: 'No et preocupis, li pot passar a qualsevol!',
   noZoneMatching: 'No hi ha cap zona que coincideixi amb aquesta cerca...',
   no_device_id_found: "No s'ha trobat cap ID de dispositiu",

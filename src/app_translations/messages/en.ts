@@ -1260,6 +1260,7 @@ export default defineMessages('en', () => ({
   noTicketsFound: 'There are no tickets of this type',
   noTypeContentsYet: "There's no contents of this type yet...",
   noUserTickets: "You don't have any tickets yet",
+  noVehiclesInZone: 'No vehicle is parked in this zone right now',
   noWorriesCanHappen: "Don't feel bad, it can happen to anyone!",
   noZoneMatching: 'There is no zone matching this search...',
   no_device_id_found: 'No device ID found',

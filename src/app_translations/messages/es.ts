@@ -1257,6 +1257,7 @@ export default defineMessages('es', () => ({
   noTicketsFound: 'No hay entradas de este tipo',
   noTypeContentsYet: 'Todavía no hay contenidos de este tipo...',
   noUserTickets: "You don't have any tickets yet",
+  noVehiclesInZone: 'Ahora mismo no hay ningún vehículo aparcado en esta zona',
   noWorriesCanHappen: 'No te preocupes, ¡le puede pasar a cualquiera!',
   noZoneMatching: 'No hay ningún municipio que encaje con esta búsqueda...',
   no_device_id_found: 'No se ha encontrado ningún ID de dispositivo',

@@ -1272,6 +1272,7 @@ export default defineMessages('eu', () => ({
   noTicketsFound: 'Ez dago mota honetako sarrerarik',
   noTypeContentsYet: 'Oraindik ez dago mota honetako edukirik...',
   noUserTickets: "You don't have any tickets yet",
+  noVehiclesInZone: 'Une honetan ez dago ibilgailurik aparkatuta eremu honetan',
   noWorriesCanHappen: 'Ez kezkatu, edonori gerta dakioke!',
   noZoneMatching: 'Ez dago bilaketa honekin bat datorren eremurik...',
   no_device_id_found: 'Ez da gailuaren IDrik aurkitu',

@@ -1300,6 +1300,7 @@ export default defineMessages('fr', () => ({
   noTicketsFound: "Il n'y a aucun billet de ce type",
   noTypeContentsYet: "Il n'y a pas encore de contenus de ce type...",
   noUserTickets: "You don't have any tickets yet",
+  noVehiclesInZone: "Aucun véhicule n'est stationné dans cette zone pour le moment",
   noWorriesCanHappen: 'Ne vous en faites pas, cela peut arriver à tout le monde !',
   noZoneMatching: 'Aucune zone ne correspond à cette recherche...',
   no_device_id_found: "Aucun identifiant d'appareil trouvé",

@@ -1262,6 +1262,7 @@ export default defineMessages('gl', () => ({
   noTicketsFound: 'Non hai entradas deste tipo',
   noTypeContentsYet: 'Aínda non hai contidos deste tipo...',
   noUserTickets: "You don't have any tickets yet",
+  noVehiclesInZone: 'Agora mesmo non hai ningún vehículo aparcado nesta zona',
   noWorriesCanHappen: 'Non te preocupes, pódelle pasar a calquera!',
   noZoneMatching: 'Non hai ningunha zona que coincida con esta busca...',
   no_device_id_found: 'Non se atopou ningún ID de dispositivo',

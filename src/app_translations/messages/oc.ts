@@ -1318,6 +1318,7 @@ export default defineMessages('oc', () => ({
   noTicketsFound: "Non i a entrades d'aguest tipe",
   noTypeContentsYet: "Encara non i a contenguts d'aguest tipe...",
   noUserTickets: "You don't have any tickets yet",
+  noVehiclesInZone: 'Ara non i a cap de veïcul estacionat en aguesta zòna',
   noWorriesCanHappen: 'Non te hèsques mau: li pòt arribar a qualsevolh!',
   noZoneMatching: 'Non i a cap zòna que corresponde damb aguesta cèrca...',
   no_device_id_found: "Non s'a trobat cap ID de dispositiu",

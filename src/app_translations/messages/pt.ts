@@ -1272,6 +1272,7 @@ export default defineMessages('pt', () => ({
   noTicketsFound: 'Não há bilhetes deste tipo',
   noTypeContentsYet: 'Ainda não há conteúdos deste tipo...',
   noUserTickets: "You don't have any tickets yet",
+  noVehiclesInZone: 'Neste momento não há nenhum veículo estacionado nesta zona',
   noWorriesCanHappen: 'Não se preocupe, pode acontecer a qualquer pessoa!',
   noZoneMatching: 'Não há nenhuma zona que corresponda a esta pesquisa...',
   no_device_id_found: 'Não foi encontrado nenhum ID de dispositivo',

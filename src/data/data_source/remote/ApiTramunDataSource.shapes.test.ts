@@ -1,17 +1,33 @@
 // @vitest-environment node
 import type { JsonObject } from '@/foundation/JsonReader';
 import { listPlaces } from '@/test/listPlaces';
-import { atList, rowsOf, wrongShapes, type ListPath, type Reshape } from '@/test/wrongShapes';
+import {
+  atList,
+  rowsOf,
+  wrongShapes,
+  wrongTextShapes,
+  type ListPath,
+  type Reshape,
+} from '@/test/wrongShapes';
 import { MalformedAnswerFailure } from '@/domain/model/Failure';
 import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
 import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
+import { LatLng } from '@/domain/model/place/LatLng';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { User } from '@/domain/model/user/User';
 import type { TicketingContent } from '@/domain/model/content/TicketingContent';
 import type { TicketingDetails } from '@/domain/model/ticketing/TicketingDetails';
 import type { Content } from '@/domain/model/content/Content';
 import type { Poll } from '@/domain/model/content/Poll';
+import type { CleanPoint } from '@/domain/model/place/CleanPoint';
+import type { GlobalCleanPoint } from '@/domain/model/clean_point/GlobalCleanPoint';
+import type { GamificationLevel } from '@/domain/model/gamification/GamificationLevel';
+import type { GlobalGamification } from '@/domain/model/gamification/GlobalGamification';
+import type { PhoneDirectory } from '@/domain/model/places/PhoneDirectory';
+import type { PointOfInterest } from '@/domain/model/places/PointOfInterest';
+import type { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
+import type { SectionContent } from '@/domain/model/feed/SectionContent';
 import type { Result } from '@/domain/model/Result';
 import type { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
 import { ApiClient } from './ApiClient';
@@ -70,6 +86,27 @@ interface Listed {
   /** The server sends a list for the envelope when it has nothing: a month without slots. */
   readonly envelopeListIsNone?: boolean;
   /** The places of the list rule this row bends, as `listPlaces` names them. */
+  readonly places: readonly string[];
+  /** A list of texts, bent by the text shapes. */
+  readonly texts?: boolean;
+}
+
+/**
+ * A list inside a row of another list (a record's pictures, a level's rewards): a wrong shape
+ * of it leaves its holder row out, logged, and the other rows still read; one bad element
+ * among good ones leaves only itself out.
+ */
+interface InRow {
+  readonly name: string;
+  /** The holder list, as the page gets it. */
+  readonly read: Listed['read'];
+  /** Where the answer keeps the inner list, through the holder row (a number). */
+  readonly at: ListPath;
+  /** The inner list of a holder row as read. */
+  readonly inner: (holder: unknown) => readonly unknown[] | undefined;
+  /** An inner list left out means none: the holder stays. */
+  readonly absentIsNone?: boolean;
+  readonly texts?: boolean;
   readonly places: readonly string[];
 }
 
@@ -134,6 +171,17 @@ const ofProfile =
   async (r) => {
     const read = await r.getUserProfileInfo('demo');
     return read.ok ? { ok: true, value: list(read.value) } : read;
+  };
+
+/** One list of a value read whole from one answer. */
+const part =
+  <T>(
+    read: (remote: ApiTramunDataSource) => Promise<Result<T>>,
+    list: (value: T) => readonly unknown[],
+  ): Listed['read'] =>
+  async (r) => {
+    const value = await read(r);
+    return value.ok ? { ok: true, value: list(value.value) } : value;
   };
 
 /** The tennis court's slots of the first day of this month's calendar that has any. */
@@ -375,6 +423,277 @@ const listed: readonly Listed[] = [
     at: ['data', 'ticket_details', 'periods', 0, 'passes'],
     places: ['TicketingContentApi.ts passes'],
   },
+  {
+    name: "an inspector's register of a zone",
+    read: part(
+      (r) => r.getParkingZoneRegister('town-hall', 'pz-centre'),
+      (register) => [
+        ...register.sanctionedVehicles,
+        ...register.endDateNotExceededVehicles,
+        ...register.endDateExceededVehicles,
+      ],
+    ),
+    at: DATA,
+    places: ['ParkingZoneRegisterApi.ts data'],
+  },
+  {
+    name: "a community's tabs",
+    read: part(
+      (r) => r.getCommunityInit(TH),
+      (init) => init.tabs,
+    ),
+    at: ['data', 'tabs'],
+    places: ['CommunityInitApi.ts tabs'],
+  },
+  {
+    name: "a community's category chips",
+    read: part(
+      (r) => r.getCommunityInit(TH),
+      (init) => init.categories,
+    ),
+    at: ['data', 'categories'],
+    places: ['CommunityInitApi.ts categories'],
+  },
+  {
+    name: "the global community's category chips",
+    read: part(
+      (r) => r.getGlobalCommunityInit(),
+      (init) => init.categories,
+    ),
+    at: ['data', 'categories'],
+    places: ['CommunityInitApi.ts categories'],
+  },
+  {
+    name: "a Plaxa's featured buttons",
+    read: part(
+      (r) => r.getFeaturedForPlaxa(townHall),
+      (featured) => featured.buttons,
+    ),
+    at: ['data', 'buttons'],
+    places: ['HomeFeaturedApi.ts buttons'],
+  },
+  {
+    name: "the global home's featured buttons",
+    read: part(
+      (r) => r.getGlobalFeedInit(),
+      (featured) => featured.globalButtons,
+    ),
+    at: ['data', 'global_buttons'],
+    absentIsNone: true,
+    places: ['HomeFeaturedApi.ts global_buttons'],
+  },
+  {
+    name: "a Plaxa's featured contents",
+    read: part(
+      (r) => r.getFeaturedForPlaxa(townHall),
+      (featured) => featured.contents,
+    ),
+    at: ['data', 'contents'],
+    absentIsNone: true,
+    places: ['HomeFeaturedApi.ts contents'],
+  },
+  {
+    name: "a Plaxa's featured filters",
+    read: part(
+      (r) => r.getFeaturedForPlaxa(townHall),
+      (featured) => featured.filters,
+    ),
+    at: ['data', 'filters'],
+    absentIsNone: true,
+    places: ['HomeFeaturedApi.ts filters'],
+  },
+  {
+    name: 'the Plaxas one may publish for in a community',
+    read: part(
+      (r) => r.getCommunityPermissions(townHall, undefined),
+      (permissions) => permissions.plaxas,
+    ),
+    at: ['data', 'plaxas'],
+    absentIsNone: true,
+    places: ['CommunityPermissionsApi.ts plaxas'],
+  },
+  {
+    name: "the agenda filters' Plaxas",
+    read: part(
+      (r) => r.getGlobalCalendarInit(),
+      (filters) => filters.plaxas,
+    ),
+    at: ['data', 'plaxas'],
+    absentIsNone: true,
+    places: ['FiltersApi.ts plaxas'],
+  },
+  {
+    name: "a Plaxa's mailbox reasons",
+    read: part(
+      (r) => r.getMailboxSettingsForPlaxa(townHall),
+      (settings) => settings.tags,
+    ),
+    at: ['data', 'tags'],
+    places: ['MailboxApi.ts tags'],
+  },
+  {
+    name: "the identity card's genders",
+    read: part(
+      (r) => r.getUserTramunIdCardData(),
+      (card) => card.genders,
+    ),
+    at: ['data', 'genders'],
+    absentIsNone: true,
+    places: ['UserTramunIdCard.ts genders'],
+  },
+  {
+    name: "a bond's sessions used",
+    read: part(
+      (r) => r.getBondSessions('bond-piscina-0001'),
+      (bond) => bond.sessions,
+    ),
+    at: ['data', 'sessions_records'],
+    absentIsNone: true,
+    places: ['BondSessionsApi.ts sessions_records'],
+  },
+  {
+    name: "the agenda filters' public types",
+    read: part(
+      (r) => r.getGlobalCalendarInit(),
+      (filters) => filters.publicTypes,
+    ),
+    at: ['data', 'public_types'],
+    absentIsNone: true,
+    places: ['PublicTypeApi.ts public types'],
+  },
+  {
+    name: "the parking details' vehicles",
+    read: part(
+      (r) => r.getParkingDetails(new LatLng(41.2239, 1.7258), TH),
+      (details) => details.vehicles ?? [],
+    ),
+    at: ['data', 'vehicles'],
+    absentIsNone: true,
+    places: ['ParkingDetailsApi.ts vehicles'],
+  },
+  {
+    name: "a challenge's icons",
+    read: ofChallenge((details) => details.icons),
+    at: ['data', 'icons'],
+    absentIsNone: true,
+    texts: true,
+    places: ['GamificationApi.ts icons'],
+  },
+  {
+    name: "a challenge's pictures",
+    read: ofChallenge((details) => details.images),
+    at: ['data', 'slider'],
+    absentIsNone: true,
+    texts: true,
+    places: ['GamificationApi.ts slider'],
+  },
+  {
+    name: "a content's pictures",
+    read: ofContent(NEWS, (content) => content.images),
+    at: ['data', 'images'],
+    absentIsNone: true,
+    texts: true,
+    places: ['getFullContentUrl.ts media paths'],
+  },
+  {
+    name: 'the kinds one may publish as a resident',
+    read: part(
+      (r) => r.getCommunityPermissions(townHall, undefined),
+      (permissions) => permissions.contentsForIndividual,
+    ),
+    at: ['data', 'contents_for_individual'],
+    absentIsNone: true,
+    texts: true,
+    places: ['CommunityPermissionsApi.ts contents_for_individual'],
+  },
+  {
+    name: 'the kinds one may publish as a Plaxa',
+    read: part(
+      (r) => r.getCommunityPermissions(townHall, undefined),
+      (permissions) => permissions.contentsForPlaxa,
+    ),
+    at: ['data', 'contents_for_plaxa'],
+    absentIsNone: true,
+    texts: true,
+    places: ['CommunityPermissionsApi.ts contents_for_plaxa'],
+  },
+];
+
+/** A holder's inner list, typed as its record gives it. */
+const innerOf =
+  <T>(list: (holder: T) => readonly unknown[] | undefined): InRow['inner'] =>
+  (holder) =>
+    list(holder as T);
+
+/** The index of the holder row: the first number of the inner list's path. */
+const holderAt = (target: InRow): number =>
+  target.at.find((step): step is number => typeof step === 'number') ?? 0;
+
+const inRows: readonly InRow[] = [
+  {
+    name: "a challenge level's rewards",
+    read: ofChallenge((details) => details.levels),
+    at: ['data', 'levels', 0, 'rewards'],
+    inner: innerOf<GamificationLevel>((level) => level.rewards),
+    absentIsNone: true,
+    places: ['GamificationApi.ts rewards'],
+  },
+
+  {
+    name: "a clean point's pictures",
+    read: (r) => r.getCleanPointsPlaces(TH),
+    at: ['data', 0, 'images'],
+    inner: innerOf<CleanPoint>((point) => point.images),
+    absentIsNone: true,
+    texts: true,
+    places: ['CleanPointApi.ts images'],
+  },
+  {
+    name: "a phone directory entry's pictures",
+    read: (r) => r.getPhoneDirectories(TH),
+    at: ['data', 1, 'slider_images'],
+    inner: innerOf<PhoneDirectory>((entry) => entry.sliderImages),
+    texts: true,
+    places: ['PhoneDirectoryApi.ts slider_images'],
+  },
+  {
+    name: "a point of interest's pictures",
+    read: (r) => r.getPointsOfInterest(townHall),
+    at: ['data', 0, 'image_urls'],
+    inner: innerOf<PointOfInterest>((point) => point.images),
+    absentIsNone: true,
+    texts: true,
+    places: ['PointOfInterestApi.ts image_urls'],
+  },
+  {
+    name: "a procedure's links",
+    read: (r) => r.getProcedures(TH, undefined),
+    at: ['data', 0, 'contents'],
+    inner: innerOf<PlaxaProcedure>((procedure) => procedure.links),
+    absentIsNone: true,
+    places: ['PlaxaProcedureApi.ts contents'],
+  },
+  {
+    name: "a search section's contents",
+    read: (r) => r.getSectionsContentPlaxa(townHall),
+    at: ['data', 'feed', 0, 'contents'],
+    inner: innerOf<SectionContent>((section) => section.contents),
+    places: ['SectionContentApi.ts contents'],
+  },
+  {
+    name: "a Plaxa's challenges among the global ones",
+    read: (r) => r.getGlobalGamifications(),
+    at: ['data', 0, 'gamification'],
+    inner: innerOf<GlobalGamification>((global) => global.gamifications),
+    places: ['GamificationApi.ts gamification'],
+  },
+  {
+    name: "a Plaxa's clean points among the global ones",
+    read: (r) => r.getGlobalCleanPoints(),
+    at: ['data', 0, 'clean-points'],
+    inner: innerOf<GlobalCleanPoint>((global) => global.cleanPoints),
+    places: ['CleanPointApi.ts clean-points'],
+  },
 ];
 
 /** The data side's reads of the list rule: every one has a row above, or says here why not. */
@@ -385,20 +704,16 @@ const dataSources = import.meta.glob<string>(
 
 /** A place no row bends, with why: a reason, or what it would take to bend it. */
 const notBent: Readonly<Record<string, string>> = {
+  'CommentApi.ts children':
+    "not bent yet: a comment's replies inside a comment row; the demo content with comments holds one, and leaving its holder out needs a second beside it",
+  'TagApi.ts children':
+    "not bent yet: a tag's sub-tags inside a tag row; no demo tag has sub-tags to bend",
   'PlaxaDetailsDb.ts entities_logos':
     'read from the Plaxa details the app stored itself, not from an answer of the back end',
   'UserProfileInfoApi.ts stat_cards':
     'a card whose kind this version does not know is read as one drawn as nothing, so a card without its keys is kept, not left out: the wrong shapes do not apply',
-  'GamificationApi.ts icons':
-    'a list of addresses, not of records: the wrong shapes bend record rows, and a text row such as "row" is a readable address; it would take text-row shapes in wrongShapes.ts',
-  'GamificationApi.ts slider':
-    'a list of addresses, not of records; it would take text-row shapes in wrongShapes.ts',
   'GamificationApi.ts available_actions':
     "not bent yet: the challenge answer the table reads (its levels) holds no actions of its own; it would take the demo's actions answer read with its details",
-  'GamificationApi.ts rewards':
-    'inside a level: all its rewards bad leave that level out, logged, and the challenge still reads; it would take a row kind that expects its holder row left out',
-  'GamificationApi.ts gamification':
-    "not bent yet: each Plaxa's challenges inside a row of the global challenges; it would take a row kind that expects its holder row left out",
   'StatCardApi.ts items':
     'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
   'TicketingContentApi.ts custom_fields':
@@ -409,34 +724,12 @@ const notBent: Readonly<Record<string, string>> = {
     'not bent yet: a seat chosen on a seat map; the demo answers no seat selection with price options',
   'BookingManagementSlotApi.ts options':
     "not bent yet: inside a booking slot, left out whole when its options are; it would take a holder-left-out row over a day's slots",
-  'CommentApi.ts children':
-    "not bent yet: a comment's replies, inside a comment row; it would take a holder-left-out row over a content's comments",
-  'TagApi.ts children':
-    "not bent yet: a tag's sub-tags inside a tag row; it would take a holder-left-out row over a Plaxa's tags",
   'PlaxaApi.ts module_permissions':
     "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has module permissions",
   'PlaxaApi.ts tags':
     "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has tags",
   'CalendarEventApi.ts `contents.${key}`':
     "not bent yet: a calendar's contents by day; it would take a row over the demo's calendar answer, one per day key",
-  'FiltersApi.ts plaxas':
-    "not bent yet: the calendar filters' Plaxas; it would take a row over the demo's filters answer",
-  'CleanPointApi.ts images':
-    "not bent yet: a clean point's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
-  'CleanPointApi.ts clean-points':
-    'not bent yet: inside a row of the clean points; it would take a holder-left-out row',
-  'CommunityInitApi.ts categories':
-    "not bent yet: it would take a row over the demo's community start answer",
-  'CommunityInitApi.ts tabs':
-    "not bent yet: it would take a row over the demo's community start answer",
-  'CommunityPermissionsApi.ts contents_for_individual':
-    "not bent yet: it would take a row over the demo's community permissions answer",
-  'CommunityPermissionsApi.ts contents_for_plaxa':
-    "not bent yet: it would take a row over the demo's community permissions answer",
-  'CommunityPermissionsApi.ts plaxas':
-    "not bent yet: it would take a row over the demo's community permissions answer",
-  'PublicTypeApi.ts public types':
-    "not bent yet: it would take a row over the answer that lists a content's public types",
   'ContentApi.ts custom_fields':
     'not bent yet: no demo content on its own page asks for form fields',
   'ContentWidgetApi.ts know_more_about_gas_widget':
@@ -444,40 +737,17 @@ const notBent: Readonly<Record<string, string>> = {
   'RestrictionApi.ts restriction':
     "not bent yet: the fields of a restricted content's answer; it would take a row over the demo's restriction answer",
   'SdgApi.ts sdgs': 'not bent yet: no demo content on its own page has development goals',
-  'SectionContentApi.ts contents':
-    "not bent yet: a section's contents inside the search home's sections; it would take a holder-left-out row",
-  'HomeFeaturedApi.ts contents':
-    "not bent yet: it would take a row over the demo's featured home answer",
-  'HomeFeaturedApi.ts filters':
-    "not bent yet: it would take a row over the demo's featured home answer",
-  'HomeFeaturedApi.ts buttons':
-    "not bent yet: it would take a row over the demo's featured home answer",
-  'getFullContentUrl.ts media paths':
-    'not bent yet: a list of addresses read by many records; it would take text-row shapes in wrongShapes.ts',
   'InboxMessageApi.ts images':
     "not bent yet: a message's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
-  'MailboxApi.ts tags': "not bent yet: it would take a row over the demo's mailbox answer",
   'LinkApi.ts links': 'not bent yet: it would take a row over an answer that carries links',
   'PlaxaModuleApi.ts extra_pills':
     'not bent yet: inside a module row of a Plaxa; it would take a holder-left-out row',
-  'ParkingDetailsApi.ts vehicles':
-    "not bent yet: it would take a row over the demo's parking details answer",
-  'ParkingZoneRegisterApi.ts data':
-    "not bent yet: the controllers' register, sorted into three lists by status; it would take a row over the demo's register answer",
   'CartItemErrorApi.ts errors':
     'not bent yet: only a refused cart holds them; it would take a refused cart answer from the demo',
   'TransactionResultApi.ts data':
     "not bent yet: the payment methods of a payment's start; it would take a row over the demo's payment methods answer",
   'ItineraryApi.ts images':
     "not bent yet: an itinerary's pictures inside its row, a list of addresses; it would take text-row shapes",
-  'PhoneDirectoryApi.ts slider_images':
-    "not bent yet: an entry's pictures inside its row, a list of addresses; it would take text-row shapes",
-  'PointOfInterestApi.ts image_urls':
-    "not bent yet: a place's pictures inside its row, a list of addresses; it would take text-row shapes",
-  'PlaxaProcedureApi.ts contents':
-    "not bent yet: a procedure's contents inside its row; it would take a holder-left-out row over a Plaxa's procedures",
-  'BondSessionsApi.ts sessions_records':
-    "not bent yet: it would take a row over the demo's bond sessions answer",
   'MyRecurringPaymentsApi.ts completed':
     "not bent yet: it would take a row over the demo's recurring payments answer",
   'MyRecurringPaymentsApi.ts next':
@@ -486,13 +756,11 @@ const notBent: Readonly<Record<string, string>> = {
     "not bent yet: a reservation's tickets inside a wallet row; it would take a holder-left-out row over the wallet",
   'AccountAction.ts plaxas':
     'not bent yet: the Plaxas an account action follows, carried by the sign-in answer; it would take a row over the sign-in',
-  'UserTramunIdCard.ts genders':
-    "not bent yet: it would take a row over the demo's identity card answer",
 };
 
 describe('the places of the list rule', () => {
   const scanned = listPlaces(dataSources);
-  const named = new Set(listed.flatMap((target) => target.places));
+  const named = new Set([...listed, ...inRows].flatMap((target) => target.places));
 
   it('each have a row that bends them, or say why none does', () => {
     const neither = scanned
@@ -516,7 +784,7 @@ describe('a list answer of the wrong shape', () => {
       // The fixtures have rows, so that "every row fails" is a real case and not an empty list.
       expect(real.length).toBeGreaterThan(0);
       const readAnyway: string[] = [];
-      for (const [shape, reshape] of wrongShapes) {
+      for (const [shape, reshape] of target.texts ? wrongTextShapes : wrongShapes) {
         const envelope = shape === 'with a list where its envelope is';
         if (envelope && (target.at.length === 1 || target.envelopeListIsNone)) continue;
         if (shape === 'without its list' && target.absentIsNone) continue;
@@ -532,6 +800,38 @@ describe('a list answer of the wrong shape', () => {
       debug.length = 0;
       const read = valueOf(await target.read(remoteReshaping(withBadRow)));
       expect(read).toHaveLength(real.length);
+      expect(debug.length).toBeGreaterThan(0);
+    });
+  }
+
+  for (const target of inRows) {
+    it(`leaves out the row that holds ${target.name} in every wrong shape, and keeps the others`, async () => {
+      const real = valueOf(await target.read(remoteReshaping((answer) => answer)));
+      // The holder has rows of its own, and others beside it to keep.
+      expect(target.inner(real[holderAt(target)])?.length ?? 0).toBeGreaterThan(0);
+      expect(real.length).toBeGreaterThan(1);
+      const wrong: string[] = [];
+      for (const [shape, reshape] of target.texts ? wrongTextShapes : wrongShapes) {
+        if (shape === 'with a list where its envelope is') continue;
+        const kept = shape === 'without its list' && target.absentIsNone;
+        debug.length = 0;
+        const read = await target.read(remoteReshaping(reshape(target.at)));
+        const expected = kept ? real.length : real.length - 1;
+        if (!read.ok || read.value.length !== expected || (!kept && debug.length === 0)) {
+          wrong.push(shape);
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+
+    it(`keeps ${target.name} but the one element that cannot be read`, async () => {
+      const real = valueOf(await target.read(remoteReshaping((answer) => answer)));
+      const withBadRow = atList(target.at, (list) => [{ id: ['odd'] }, ...rowsOf(list)]);
+      debug.length = 0;
+      const read = valueOf(await target.read(remoteReshaping(withBadRow)));
+      expect(read).toHaveLength(real.length);
+      const at = holderAt(target);
+      expect(target.inner(read[at])).toHaveLength(target.inner(real[at])?.length ?? 0);
       expect(debug.length).toBeGreaterThan(0);
     });
   }

@@ -7,8 +7,9 @@ describe('booking calendar days', () => {
     [DateTime.local(2024, 3, 7, 8), DateTime.local(2024, 3, 7, 23, 59), true],
     [DateTime.local(2024, 3, 7), DateTime.local(2024, 3, 8), false],
     [DateTime.local(2024, 3, 7), DateTime.local(2023, 3, 7), false],
-    // Own fields, no conversion: 23:30 UTC is already the 8th in Madrid.
-    [DateTime.utc(2024, 3, 7, 23, 30), DateTime.local(2024, 3, 7, 10), true],
+    // In the device's zone: 23:30 UTC is already the 8th in Madrid.
+    [DateTime.utc(2024, 3, 7, 23, 30), DateTime.local(2024, 3, 7, 10), false],
+    [DateTime.utc(2024, 3, 7, 23, 30), DateTime.local(2024, 3, 8, 10), true],
     [DateTime.local(2024, 3, 7), undefined, false],
     [undefined, undefined, false],
   ])('isSameDay(%s, %s) is %s', (a, b, same) => {

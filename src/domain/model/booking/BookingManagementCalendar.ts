@@ -1,10 +1,10 @@
 import type { DateTime } from '@/foundation/DateTime';
 import type { BookingManagementSlot } from './BookingManagementSlot';
 
-/** Same year, month and day in each value's own fields; false when either is missing. */
+/** The same day in the device's zone; false when either is missing. */
 export function isSameDay(a: DateTime | null | undefined, b: DateTime | null | undefined): boolean {
   if (!a || !b) return false;
-  return a.year === b.year && a.month === b.month && a.day === b.day;
+  return a.localDayKey() === b.localDayKey();
 }
 
 /** day × 1,000,000 + month × 10,000 + year: one number per calendar day. */
@@ -21,11 +21,11 @@ export class BookingManagementCalendar {
 
   constructor(days: Iterable<readonly [DateTime, BookingManagementSlot[]]> = []) {
     this.slotsByDay = new Map();
-    for (const [day, slots] of days) this.slotsByDay.set(day.dayKey(), slots);
+    for (const [day, slots] of days) this.slotsByDay.set(day.localDayKey(), slots);
   }
 
   /** The slots of the day of `date`, or an empty list. */
   slotsOf(date: DateTime): BookingManagementSlot[] {
-    return this.slotsByDay.get(date.dayKey()) ?? [];
+    return this.slotsByDay.get(date.localDayKey()) ?? [];
   }
 }

@@ -13,12 +13,13 @@ describe('DayMap', () => {
     expect(days.size).toBe(2);
   });
 
-  it('reads each key in its own zone', () => {
+  it("reads each key by its day in the device's zone", () => {
     // The tests run in Madrid, an hour ahead of UTC in March.
     const days = new DayMap<string>().set(DateTime.local(2024, 3, 15, 0, 30), 'local 15th');
     expect(days.get(DateTime.utc(2024, 3, 15))).toBe('local 15th');
-    expect(days.get(DateTime.utc(2024, 3, 14, 23, 30))).toBeUndefined();
-    expect(days.has(DateTime.utc(2024, 3, 14, 23, 30).toLocal())).toBe(true);
+    expect(days.get(DateTime.utc(2024, 3, 14, 23, 30))).toBe('local 15th');
+    expect(days.has(DateTime.utc(2024, 3, 14, 22, 59))).toBe(false);
+    expect(days.get(DateTime.utc(2024, 3, 15, 23, 0))).toBeUndefined();
     expect(days.get(undefined)).toBeUndefined();
   });
 });

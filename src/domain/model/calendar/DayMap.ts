@@ -1,16 +1,16 @@
 import type { DateTime } from '@/foundation/DateTime';
 
 /**
- * An insertion-ordered map from a calendar day to a value. Keys are equal when their year, month
- * and day are, each read in the key's own zone, so 15 March 00:00 UTC finds what was stored under
- * the local 15 March. Setting a day that is already there replaces its value and keeps the first
- * key and its place.
+ * An insertion-ordered map from a calendar day to a value. Keys are equal when they fall on the
+ * same day in the device's zone, so an instant the server wrote in UTC finds the day its hour is
+ * shown under. Setting a day that is already there replaces its value and keeps the first key and
+ * its place.
  */
 export class DayMap<V> {
   private readonly _entries = new Map<string, { key: DateTime; value: V }>();
 
   static dayOf(date: DateTime): string {
-    return date.dayKey();
+    return date.localDayKey();
   }
 
   get size(): number {

@@ -17,4 +17,14 @@ export class ParkingZoneRegister {
     this.endDateNotExceededVehicles = init.endDateNotExceededVehicles ?? [];
     this.endDateExceededVehicles = init.endDateExceededVehicles ?? [];
   }
+
+  /** No vehicle stands in the zone at all. */
+  get isEmpty(): boolean {
+    return (
+      this.sanctionedVehicles.length +
+        this.endDateNotExceededVehicles.length +
+        this.endDateExceededVehicles.length ===
+      0
+    );
+  }
 }

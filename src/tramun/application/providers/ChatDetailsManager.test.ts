@@ -25,12 +25,12 @@ afterEach(() => {
   tearDownCoreTest();
 });
 
-const reply = (id: number, userId = 5) => ({
+const reply = (id: number, userId = 5, createdAt = '2024-03-05T10:00:00') => ({
   id,
   user_id: userId,
   message: `m${id}`,
   parent_id: null,
-  created_at: '2024-03-05T10:00:00',
+  created_at: createdAt,
   attachment: null,
 });
 
@@ -45,7 +45,10 @@ function thread(extra: Record<string, unknown> = {}) {
     status_id: 21,
     last_reply_date: '2024-03-06T09:00:00',
     details: { text: 'Hi ha soroll', created_at: '2024-03-04T08:00:00' },
-    replies: { '2024-03-05': [reply(1), reply(2)], '2024-03-06': [reply(3)] },
+    replies: {
+      '2024-03-05': [reply(1), reply(2)],
+      '2024-03-06': [reply(3, 5, '2024-03-06T09:00:00')],
+    },
     ...extra,
   };
 }
@@ -57,6 +60,21 @@ describe('Chat', () => {
       chat.replies.map((i) => (i instanceof ChatDayMarker ? i.day.dayKey() : (i as ChatReply).id)),
     ).toEqual([DateTime.local(2024, 3, 5).dayKey(), 1, 2, DateTime.local(2024, 3, 6).dayKey(), 3]);
     expect(chat).toMatchObject({ text: 'Hi ha soroll', isClosed: false, councilImage: undefined });
+  });
+
+  it("puts a reply the server dated in UTC under the device's day of it", () => {
+    // The suite runs in Madrid: 23:30 UTC on the 5th is the 6th here.
+    const chat = Chat.fromJson(
+      thread({
+        replies: {
+          '2024-03-05': [reply(1), reply(2, 5, '2024-03-05T23:30:00.000Z')],
+          '2024-03-06': [reply(3, 5, '2024-03-06T09:00:00.000Z')],
+        },
+      }),
+    );
+    expect(
+      chat.replies.map((i) => (i instanceof ChatDayMarker ? i.day.dayKey() : (i as ChatReply).id)),
+    ).toEqual(['2024-03-05', 1, '2024-03-06', 2, 3]);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

@@ -2,6 +2,7 @@ import { DateTime } from '@/foundation/DateTime';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { Attachment } from '../contents/Attachment';
 import { rowsAt } from '@/foundation/readRows';
+import { underLocalDays } from '@/foundation/dates/underLocalDays';
 
 /** The status after which the council takes no more replies. */
 export const CHAT_CLOSED_STATUS = 23;
@@ -74,6 +75,7 @@ export class Chat {
     json.text('type');
     localDate(json.text('last_reply_date'));
     const details = json.optObject('details');
+    const replies = json.optObject('replies');
     return new Chat(
       json.int('id'),
       json.text('council_name'),
@@ -81,20 +83,21 @@ export class Chat {
       json.text('title'),
       details?.optText('text'),
       json.raw('status_id') === CHAT_CLOSED_STATUS,
-      Chat.itemsOf(json.optObject('replies')),
+      // absentIsNone: a chat without replies comes without "replies"
+      replies ? Chat.itemsOf(replies) : [],
       details ? localDate(details.text('created_at')) : undefined,
     );
   }
 
-  /** The server's days in the order received, each followed by its replies. */
-  static itemsOf(replies: JsonReader | undefined): ChatItem[] {
-    // absentIsNone: a chat without replies comes without "replies"
-    if (!replies) return [];
-    const items: ChatItem[] = [];
-    for (const day of Object.keys(replies.json)) {
-      items.push(new ChatDayMarker(localDate(day)));
-      items.push(...rowsAt(replies, day, (reply) => ChatReply.fromJson(reply)));
-    }
-    return items;
+  /** The server's days in the order received, each followed by its replies, each reply under its own day here. */
+  static itemsOf(replies: JsonReader): ChatItem[] {
+    const byDay = Object.keys(replies.json).map(
+      (day) =>
+        [localDate(day), rowsAt(replies, day, (reply) => ChatReply.fromJson(reply))] as const,
+    );
+    // Each reply under the day it was written on in the device's zone.
+    return underLocalDays(byDay, (reply) => reply.createdAt).map((item) =>
+      item instanceof DateTime ? new ChatDayMarker(item) : item,
+    );
   }
 }

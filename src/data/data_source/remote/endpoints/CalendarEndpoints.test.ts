@@ -120,7 +120,35 @@ describe('calendar requests', () => {
 });
 
 describe('events by day', () => {
-  it('keeps one day for two keys of the same date, with the later list', async () => {
+  it("puts each event under the day of its start in the device's zone, in day order", async () => {
+    // The suite runs in Madrid, an hour east of UTC: the server's evening of the 15th in UTC is
+    // the small hours of the 16th here, and a day the server names stays even when emptied.
+    const { source } = scriptedRemote(() => ({
+      json: {
+        ok: true,
+        contents: {
+          '2024-03-15': [
+            event(1, { scheduled_start: '2024-03-15T23:30:00.000Z' }),
+            event(2, { scheduled_start: '2024-03-15T18:00:00.000Z' }),
+          ],
+          '2024-03-16': [event(3, { scheduled_start: '2024-03-16T10:00:00.000Z' })],
+          '2024-03-18': [event(4, { scheduled_start: '2024-03-17T23:10:00.000Z' })],
+          '2024-03-20': [],
+        },
+      },
+    }));
+    const days = valueOf(await source.getEventsForPlaxa(plaxa, 2024, [3], undefined, undefined));
+    expect(
+      days.entries().map(([day, events]) => [day.localDayKey(), events.map((e) => e.id)]),
+    ).toEqual([
+      ['2024-03-15', [2]],
+      ['2024-03-16', [1, 3]],
+      ['2024-03-18', [4]],
+      ['2024-03-20', []],
+    ]);
+  });
+
+  it('keeps one day for two keys of the same date, with the events of both', async () => {
     const { source } = scriptedRemote(() => ({
       json: {
         ok: true,
@@ -136,7 +164,7 @@ describe('events by day', () => {
       '2024-03-15T00:00:00.000',
       '2024-03-16T00:00:00.000',
     ]);
-    expect(days.get(DateTime.utc(2024, 3, 15))?.map((e) => e.id)).toEqual([2, 3]);
+    expect(days.get(DateTime.utc(2024, 3, 15))?.map((e) => e.id)).toEqual([1, 2, 3]);
   });
 
   it('gives the server message when "ok" is false, and a Failure when the answer breaks its shape', async () => {

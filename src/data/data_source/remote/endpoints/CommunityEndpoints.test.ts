@@ -168,9 +168,34 @@ describe('community reads', () => {
     expect(debug).toEqual(['Error parsing tab: broken', 'Error parsing category: 4']);
   });
 
+  it('fails an init without its tabs or its category chips, rather than say the community is off', async () => {
+    const tabs = [{ key: 'entities', translation_key: 'Entitats', can_publish: false }];
+    const plaxaInits = [
+      { categories: [] },
+      { tabs: null, categories: [] },
+      { tabs },
+      { tabs, categories: null },
+    ];
+    for (const data of plaxaInits) {
+      const { source } = scriptedRemote(() => ({ json: { data } }));
+      expect(failureOf(await source.getCommunityInit('th-1')), JSON.stringify(data)).toBeInstanceOf(
+        MalformedAnswerFailure,
+      );
+    }
+    for (const data of [
+      { quote: { text: 'Tots' } },
+      { categories: null, quote: { text: 'Tots' } },
+    ]) {
+      const { source } = scriptedRemote(() => ({ json: { data } }));
+      expect(failureOf(await source.getGlobalCommunityInit())).toBeInstanceOf(
+        MalformedAnswerFailure,
+      );
+    }
+  });
+
   it('reads the global init, with a quote that may not parse', async () => {
     const answers = [
-      { data: { categories: null, quote: { text: 'Tots hi som' } } },
+      { data: { categories: [], quote: { text: 'Tots hi som' } } },
       { data: { categories: [], quote: { author: 'no text' } } },
       { data: { categories: [] } },
     ];

@@ -22,7 +22,7 @@ import { DataResponse } from '../response/DataResponse';
 import { CommentApi, NewCommentApi } from '../model/content/CommentApi';
 import { ContentApi } from '../model/content/ContentApi';
 import { _parseRestrictions } from '../model/content/RestrictionApi';
-import { idForDebug } from '../model/content/skippingList';
+import { idForDebug } from '../model/readEach';
 import { TranslationApi } from '../model/content/TranslationApi';
 import { UserContentApi } from '../model/content/UserContentApi';
 import { encodeSlugPath } from './encodeSlugPath';

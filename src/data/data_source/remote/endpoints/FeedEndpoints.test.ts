@@ -5,6 +5,7 @@ import {
   ApiError,
   ConnectionFailure,
   Failure,
+  MalformedAnswerFailure,
   NotAuthenticateFailure,
 } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
@@ -131,10 +132,23 @@ describe('FeedEndpoints answers', () => {
     expect(page[0]).toBeInstanceOf(Post);
   });
 
-  it('reads a featured block whose "global_buttons" is a text', async () => {
-    const { source } = fakeBackEnd(() => ({
-      json: { data: { ...featured.data, global_buttons: 'x' } },
-    }));
+  it('fails a featured block whose buttons are missing or no list, rather than show it without them', async () => {
+    const { buttons: _buttons, ...withoutButtons } = featured.data;
+    const unreadable = [
+      { ...featured.data, global_buttons: 'x' },
+      { ...featured.data, buttons: 'x' },
+      { ...featured.data, buttons: null },
+      withoutButtons,
+    ];
+    for (const data of unreadable) {
+      const { source } = fakeBackEnd(() => ({ json: { data } }));
+      expect(
+        failureOf(await source.getFeaturedForPlaxa(plaxa)),
+        JSON.stringify(data),
+      ).toBeInstanceOf(MalformedAnswerFailure);
+    }
+    // A Plaxa's featured home comes without the global buttons.
+    const { source } = fakeBackEnd(() => ({ json: featured }));
     const block = valueOf(await source.getFeaturedForPlaxa(plaxa));
     expect(block.globalButtons).toEqual([]);
     expect(block.buttons).toHaveLength(1);

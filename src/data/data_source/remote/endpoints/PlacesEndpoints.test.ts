@@ -147,7 +147,7 @@ describe('PlacesEndpoints: the map', () => {
       { center: 'x', markers: [marker({ type: 'calendar' })] },
       [41.5, 2.25],
     ],
-    ['on the configured default', { markers: [marker({ type: 'unknown' })] }, [0, 0]],
+    ['on the configured default', { markers: [] }, [0, 0]],
   ])('centres the map %s', async (_name, data, [latitude, longitude]) => {
     const { endpoints } = places(() => ({ json: { data } }));
     const map = valueOf(await endpoints.getMapMarkers(town, undefined));

@@ -16,7 +16,7 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { DataResponse } from '../response/DataResponse';
 import { ContentApi } from '../model/content/ContentApi';
 import { SectionContentApi } from '../model/content/SectionContentApi';
-import { idForDebug } from '../model/content/skippingList';
+import { idForDebug } from '../model/readEach';
 import {
   plaxaPath,
   serverPage,

@@ -90,7 +90,8 @@ export class PlaxaApi {
       instagram: text('instagram'),
       type: text('type'),
       activity: text('activity'),
-      entitiesLogos: parseListContentUrl(json.raw('entities_logos')),
+      // absentIsNone: a Plaxa without its entities' logos sends them as null
+      entitiesLogos: parseListContentUrl(json.raw('entities_logos') ?? []),
     });
   }
 

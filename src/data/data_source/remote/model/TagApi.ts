@@ -37,8 +37,6 @@ export function tagRow(row: unknown): Tag {
 
 /** The tags of a list; a tag that does not parse is left out. */
 export function jsonMapListToTagList(list: unknown): Tag[] {
-  // absentIsNone: a record sends its tags as a list or null; null means it has none
-  if (list === null || list === undefined) return [];
   return readRows(
     listValue(list, 'tags'),
     'tags',

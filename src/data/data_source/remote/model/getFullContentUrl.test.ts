@@ -1,3 +1,4 @@
+import { JsonFormatError } from '@/foundation/JsonReader';
 import { dataSettings } from '@/data/dataSettings';
 import { captureOutputOfEachTest } from '@/test/captureOutput';
 import {
@@ -34,7 +35,7 @@ describe('content URLs', () => {
 
   it('tells a missing list from an empty one', () => {
     expect(parseListContentUrlOrNull(null)).toBeUndefined();
-    expect(parseListContentUrl(null)).toEqual([]);
+    expect(() => parseListContentUrl(null)).toThrow(JsonFormatError);
   });
 
   it('leaves out an element that is no path, and fails a list of nothing but those', () => {

@@ -11,14 +11,17 @@ export { getFullContentUrl };
  */
 export function parseListContentUrlOrNull(list: unknown): string[] | undefined {
   if (list === null || list === undefined) return undefined;
-  return rowsOf(list, 'media paths', (item) => {
-    if (item !== null && typeof item !== 'string') {
-      throw new JsonFormatError(`Expected a media path, found ${JSON.stringify(item)}`);
-    }
-    return getFullContentUrl(item);
-  }).filter((url) => url !== undefined);
+  return parseListContentUrl(list);
 }
 
+function mediaPath(item: unknown): string | undefined {
+  if (item !== null && typeof item !== 'string') {
+    throw new JsonFormatError(`Expected a media path, found ${JSON.stringify(item)}`);
+  }
+  return getFullContentUrl(item);
+}
+
+/** The same of a value that must be a list. */
 export function parseListContentUrl(list: unknown): string[] {
-  return parseListContentUrlOrNull(list) ?? [];
+  return rowsOf(list, 'media paths', mediaPath).filter((url) => url !== undefined);
 }

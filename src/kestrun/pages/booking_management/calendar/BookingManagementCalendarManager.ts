@@ -131,7 +131,7 @@ export class BookingManagementCalendarManager extends ChangeNotifier {
    */
   isDayEnabled(day: DateTime): boolean {
     const notTooOld = day.millisecondsSinceEpoch >= Clock.now().millisecondsSinceEpoch - DAY_MS;
-    return notTooOld && this.slotsByDay.slotsByDay.has(day.dayKey());
+    return notTooOld && this.slotsByDay.slotsByDay.has(day.localDayKey());
   }
 
   isSelectedDay(day: DateTime): boolean {

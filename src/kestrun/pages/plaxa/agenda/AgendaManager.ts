@@ -30,7 +30,7 @@ export function filtersForPublicType(type: PublicType): FiltersSent | undefined 
 }
 
 const sameDay = (a: DateTime | undefined, b: DateTime | undefined) =>
-  a !== undefined && b !== undefined && a.year === b.year && a.month === b.month && a.day === b.day;
+  a !== undefined && b !== undefined && a.localDayKey() === b.localDayKey();
 
 export interface AgendaManagerOptions {
   readonly plaxa?: Plaxa;

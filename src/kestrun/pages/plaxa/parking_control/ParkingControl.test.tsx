@@ -344,6 +344,14 @@ describe('the control page', () => {
     expect(fake.calls.sanction).toEqual([]);
   });
 
+  it('says in words that nobody is parked when the register is empty', async () => {
+    const fake = fakeRepository();
+    fake.registers.set('a', () => Promise.resolve(ok(new ParkingZoneRegister())));
+    mount(fake);
+    expect(await screen.findByText('No vehicle is parked in this zone right now')).toBeTruthy();
+    expect(screen.queryByRole('region')).toBeNull();
+  });
+
   it('empties the plate field when the control view comes back', async () => {
     mount();
     const field = await screen.findByRole('textbox', { name: 'Check license plate' });

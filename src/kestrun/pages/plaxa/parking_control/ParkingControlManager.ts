@@ -204,11 +204,7 @@ export class ParkingControlManager extends ChangeNotifier {
         endDateNotExceededVehicles: searchPlateInRegister(full.endDateNotExceededVehicles, text),
         endDateExceededVehicles: searchPlateInRegister(full.endDateExceededVehicles, text),
       });
-      const any =
-        found.sanctionedVehicles.length +
-          found.endDateNotExceededVehicles.length +
-          found.endDateExceededVehicles.length >
-        0;
+      const any = !found.isEmpty;
       this._searchedPlate = any ? '' : normalPlate(text);
       this._registerState = any
         ? new LoadedParkingZoneRegisterState(found)

@@ -327,6 +327,10 @@ function RegisterSections({
   readonly manager: ParkingControlManager;
 }) {
   const s = useS();
+  // Said in words: a blank register would leave the inspector guessing whether it loaded.
+  if (register.isEmpty) {
+    return <EmptyStateWidget title={s.noVehiclesInZone} description="" icon={AppIconsCode.empty} />;
+  }
   return (
     <Box>
       {register.endDateExceededVehicles.length > 0 && (

@@ -23,9 +23,9 @@ export const DateChipText = {
   getText(at: DateTime, s: S): string {
     const day = at.toLocal();
     const today = Clock.now().toLocal();
-    if (day.dayKey() === today.dayKey()) return s.today;
+    if (day.localDayKey() === today.localDayKey()) return s.today;
     const yesterday = DateTime.local(today.year, today.month, today.day - 1);
-    if (day.dayKey() === yesterday.dayKey()) return s.yesterday;
+    if (day.localDayKey() === yesterday.localDayKey()) return s.yesterday;
     return `${day.day} ${monthName(day, 'long')} ${day.year}`;
   },
 };

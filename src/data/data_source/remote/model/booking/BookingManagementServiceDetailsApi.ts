@@ -27,10 +27,12 @@ export const BookingManagementServiceDetailsApi = {
       name: json.text('name'),
       description: json.optText('description') ?? '',
       settings: BookingManagementSettingsApi.fromJson(json.object('settings')),
-      customFields: FormFieldApi.listFromJson(json.raw('custom_fields')),
+      // absentIsNone: a record sends its form fields as a list or null; null means it asks none
+      customFields: FormFieldApi.listFromJson(json.raw('custom_fields') ?? []),
       // absentIsNone: a service without legal terms comes without them, or with an empty list
       legalTerms: parseLegalTermsToStrings(json.raw('legal_terms')) ?? [],
-      paymentMethods: PaymentMethodApi.fromJsonList(json.raw('payment_methods')),
+      // absentIsNone: a service that takes no payment sends its methods as null
+      paymentMethods: PaymentMethodApi.fromJsonList(json.raw('payment_methods') ?? []),
     });
   },
 };

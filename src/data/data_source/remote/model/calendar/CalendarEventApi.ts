@@ -9,7 +9,7 @@ import {
 } from '@/domain/model/calendar/CalendarEvent';
 import { DayMap } from '@/domain/model/calendar/DayMap';
 import { TicketingType } from '@/domain/model/content/TicketingContent';
-import { idForDebug } from '../content/skippingList';
+import { idForDebug } from '../readEach';
 import { PlaxaApi } from '../PlaxaApi';
 import { readDate } from '../readDate';
 import { jsonMapListToTagList } from '../TagApi';
@@ -45,7 +45,8 @@ export const CalendarEventApi = {
       scheduledEnd: readDate(json, 'scheduled_end')?.toLocal(),
       periodStartAt: readDate(json, 'period_start_at')?.toLocal(),
       periodEndAt: readDate(json, 'period_end_at')?.toLocal(),
-      tags: jsonMapListToTagList(json.raw('tags')),
+      // absentIsNone: a record sends its tags as a list or null; null means it has none
+      tags: jsonMapListToTagList(json.raw('tags') ?? []),
       contentType: json.optText('content_type'),
       plaxa: PlaxaApi.fromJson(json.object('plaxa').json).toDomain(),
       kind: kindOf(json.optInt('content_type_id')),
@@ -53,9 +54,12 @@ export const CalendarEventApi = {
   },
 
   /**
-   * The events of an object keyed by day, in the answer's order. A key that is not a date or a
-   * value that is not a list, or a day none of whose events reads, fails the whole answer; an event that does not parse is skipped,
-   * with its error and trace when `verbose`.
+   * The events of an object keyed by day, in the answer's order, each under the day its start
+   * falls on in the device's zone (the server keys them by its own): east of the server an
+   * evening event moves to the next day, with the hour it is shown at. An event without a start
+   * stays under the server's day. A key that is not a date or a value that is not a list, or a
+   * day none of whose events reads, fails the whole answer; an event that does not parse is
+   * skipped, with its error and trace when `verbose`.
    */
   eventsByDay(value: unknown, verbose: boolean): CalendarEventsByDay {
     const json = JsonReader.of(value, 'contents');
@@ -74,8 +78,19 @@ export const CalendarEventApi = {
           }
         },
       );
-      days.set(day, events);
+      if (events.length === 0 && !days.has(day)) days.set(day, []);
+      for (const event of events) {
+        const at = event.start?.toLocal() ?? day;
+        const under = days.get(at);
+        if (under) under.push(event);
+        else days.set(DateTime.local(at.year, at.month, at.day), [event]);
+      }
     }
-    return days;
+    // An event moved west can open a day before those already there.
+    const sorted = new DayMap<CalendarEvent[]>();
+    for (const [day, events] of days.entries().sort(([a], [b]) => a.compareTo(b))) {
+      sorted.set(day, events);
+    }
+    return sorted;
   },
 };

@@ -12,10 +12,14 @@ export const FiltersApi = {
     const free = json.optObject('free');
     const interestedIn = json.optObject('interested_in');
     return new Filters({
-      plaxas: FiltersApi.jsonMapListToPlaxaList(json.raw('plaxas')),
-      publicTypes: jsonMapListToPublicTypeList(json.raw('public_types')),
-      contentTypes: jsonMapListToPublicTypeList(json.raw('content_types')),
-      eventTypes: jsonMapListToPublicTypeList(json.raw('event_types')),
+      // absentIsNone: the agenda's filters send a group they do not offer as null
+      plaxas: FiltersApi.jsonMapListToPlaxaList(json.raw('plaxas') ?? []),
+      // absentIsNone: the agenda's filters send a group they do not offer as null
+      publicTypes: jsonMapListToPublicTypeList(json.raw('public_types') ?? []),
+      // absentIsNone: the agenda's filters send a group they do not offer as null
+      contentTypes: jsonMapListToPublicTypeList(json.raw('content_types') ?? []),
+      // absentIsNone: the agenda's filters send a group they do not offer as null
+      eventTypes: jsonMapListToPublicTypeList(json.raw('event_types') ?? []),
       free: free && PublicTypeApi.fromJson(free.json),
       interestedIn: interestedIn && PublicTypeApi.fromJson(interestedIn.json),
     });
@@ -23,8 +27,6 @@ export const FiltersApi = {
 
   /** The agenda's Plaxas; one that does not parse is left out. */
   jsonMapListToPlaxaList(list: unknown): Plaxa[] {
-    // absentIsNone: the agenda's filters send a group they do not offer as null
-    if (list === null || list === undefined) return [];
     return readRows(
       listValue(list, 'plaxas'),
       'plaxas',

@@ -34,7 +34,8 @@ export const ReservationRowApi = {
       contentPriceOptionId: json.int('content_price_option_id'),
       contentPriceOptionName: json.text('content_price_option_name'),
       contentPriceOptionPrice: parseDecimal(json.text('content_price_option_price')),
-      customFields: FormFieldApi.answerFromJson(json.raw('custom_fields')),
+      // absentIsNone: a record sends its answered fields as a list or null; null means none were asked
+      customFields: FormFieldApi.answerFromJson(json.raw('custom_fields') ?? []),
     });
   },
 

@@ -6,6 +6,7 @@ import { ChatStatus } from '@/domain/model/inbox/ChatStatus';
 import { ChatReply } from '@/domain/model/message/ChatReply';
 import { AttachmentApi } from '../content/AttachmentApi';
 import { readDate } from '../readDate';
+import { underLocalDays } from '@/foundation/dates/underLocalDays';
 
 /** A required date-time, shown in local time. */
 export function localDate(json: JsonReader, key: string): DateTime {
@@ -28,22 +29,23 @@ export const ChatReplyApi = {
 };
 
 /**
- * A thread's replies from the object of days: each day (local) followed by its replies, in the
- * answer's order. Null, a list or an empty object is an empty thread; a key that is not a date,
- * or a reply that does not read, fails it.
+ * A thread's replies from the object of days: each day followed by its replies, in the answer's
+ * order, every reply under the day it was written on in the device's zone. An empty object, or
+ * an empty list, is an empty thread; a key that is not a date, or a reply that does not read,
+ * fails it.
  */
 export function jsonMapListToChatReplyList(value: unknown): ChatThread {
-  // absentIsNone: a thread without replies sends null, or an empty list for its days
-  if (value === null || value === undefined || Array.isArray(value)) return [];
-  if (!isJsonObject(value)) throw new JsonFormatError('replies: expected object');
-  const thread: (DateTime | ChatReply)[] = [];
-  for (const [key, replies] of Object.entries(value)) {
-    thread.push(DateTime.parse(key).toLocal());
+  // A server that writes an empty map writes it as an empty list.
+  const days = Array.isArray(value) && value.length === 0 ? {} : value;
+  if (!isJsonObject(days)) throw new JsonFormatError('replies: expected object');
+  const byDay: [DateTime, ChatReply[]][] = [];
+  for (const [key, replies] of Object.entries(days)) {
+    const day = DateTime.parse(key);
     // wholeOrNothing: a thread with a reply left out would read as another conversation
     if (!Array.isArray(replies)) throw new JsonFormatError(`replies.${key}: expected list`);
-    for (const reply of replies) thread.push(ChatReplyApi.fromJson(reply));
+    byDay.push([day, replies.map((reply) => ChatReplyApi.fromJson(reply))]);
   }
-  return thread;
+  return underLocalDays(byDay, (reply) => reply.createdAt);
 }
 
 export const ChatStatusApi = {
@@ -68,7 +70,7 @@ export const ChatApi = {
         id: json.optInt('id'),
         statusId: json.optInt('status_id'),
         title: json.optText('title'),
-        replies: jsonMapListToChatReplyList(json.raw('replies')),
+        replies: jsonMapListToChatReplyList(json.raw('replies') ?? {}),
       });
     } catch (error) {
       if (error instanceof RangeError) return undefined;

@@ -67,7 +67,8 @@ export const CleanPointDeliveryApi = {
             address: place.optText('address'),
           })
         : undefined,
-      customFields: FormFieldApi.answerFromJson(json.raw('custom_fields')),
+      // absentIsNone: a record sends its answered fields as a list or null; null means none were asked
+      customFields: FormFieldApi.answerFromJson(json.raw('custom_fields') ?? []),
       deliveryType: place ? DELIVERY_AT_CLEAN_POINT : BULKY_PICKUP,
     });
   },

@@ -3,19 +3,26 @@ import type { CommunityDirectoryEntry } from '@/domain/data_source/remote/Remote
 import { GlobalCommunityDirectories } from '@/domain/model/community/GlobalCommunityDirectories';
 import type { User } from '@/domain/model/user/User';
 import { listValue } from '@/foundation/readRows';
-import { readEach } from '../readEach';
+import { readEach, skippedById } from '../readEach';
 import { UserApi } from '../UserApi';
 import { parsePlaxasJsonToList } from './CommunityPermissionsApi';
 
 function parseUsersJsonToList(list: unknown): User[] {
-  return readEach(list, 'accepted_users', UserApi.fromJson, 'Error parsing user: ', 'id');
+  return readEach(
+    list,
+    'accepted_users',
+    UserApi.fromJson,
+    skippedById('Error parsing user: ', 'id'),
+  );
 }
 
 export const GlobalCommunityDirectoriesApi = {
   fromJson(value: unknown): GlobalCommunityDirectories {
     const directories = JsonReader.of(value, 'directory').object('directories');
-    const plaxas = directories.raw('accepted_plaxas');
-    const users = directories.raw('accepted_users');
+    // absentIsNone: a directory with no Plaxas, or no users, sends that list as null
+    const plaxas = directories.raw('accepted_plaxas') ?? [];
+    // absentIsNone: a directory with no Plaxas, or no users, sends that list as null
+    const users = directories.raw('accepted_users') ?? [];
     const acceptedPlaxas = parsePlaxasJsonToList(plaxas, 'accepted_plaxas');
     const acceptedUsers = parseUsersJsonToList(users);
     return new GlobalCommunityDirectories({ acceptedPlaxas, acceptedUsers });

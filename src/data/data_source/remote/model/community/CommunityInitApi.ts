@@ -4,7 +4,7 @@ import { CommunityInit } from '@/domain/model/community/CommunityInit';
 import { CommunityTab } from '@/domain/model/community/CommunityTab';
 import { GlobalCommunityInit } from '@/domain/model/community/GlobalCommunityInit';
 import { QuoteApi } from '../content/featured/HomeFeaturedApi';
-import { readEach } from '../readEach';
+import { readEach, skippedById } from '../readEach';
 
 export const CommunityTabApi = {
   fromJson(value: unknown): CommunityTab {
@@ -33,8 +33,7 @@ function categories(json: JsonReader): CommunityCategory[] {
     json.raw('categories'),
     'categories',
     CommunityCategoryApi.fromJson,
-    'Error parsing category: ',
-    'id',
+    skippedById('Error parsing category: ', 'id'),
   );
 }
 
@@ -45,8 +44,7 @@ export const CommunityInitApi = {
       json.raw('tabs'),
       'tabs',
       CommunityTabApi.fromJson,
-      'Error parsing tab: ',
-      'key',
+      skippedById('Error parsing tab: ', 'key'),
     );
     return new CommunityInit({ tabs, categories: categories(json) });
   },

@@ -4,7 +4,7 @@ import { CommunityPermissions } from '@/domain/model/community/CommunityPermissi
 import { GlobalCommunityPermissions } from '@/domain/model/community/GlobalCommunityPermissions';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaApi } from '../PlaxaApi';
-import { readEach } from '../readEach';
+import { readEach, skippedById } from '../readEach';
 import { jsonMapListToTagList } from '../TagApi';
 import { rowsIn, textRow } from '@/foundation/readRows';
 
@@ -14,8 +14,7 @@ export function parsePlaxasJsonToList(list: unknown, key = 'plaxas'): Plaxa[] {
     list,
     key,
     (item) => PlaxaApi.fromJson(item).toDomain(),
-    'Error parsing plaxa: ',
-    'id',
+    skippedById('Error parsing plaxa: ', 'id'),
   );
 }
 
@@ -23,7 +22,8 @@ export const CommunityPermissionsApi = {
   fromJson(value: unknown): CommunityPermissions {
     const json = JsonReader.of(value, 'data');
     return new CommunityPermissions({
-      plaxas: parsePlaxasJsonToList(json.raw('plaxas')),
+      // absentIsNone: one who may publish for no Plaxa is sent null
+      plaxas: parsePlaxasJsonToList(json.raw('plaxas') ?? []),
       // absentIsNone: a kind of publisher who may publish nothing comes without its list
       contentsForIndividual: rowsIn(
         json.optList('contents_for_individual') ?? [],
@@ -36,31 +36,37 @@ export const CommunityPermissionsApi = {
         'contents_for_plaxa',
         textRow,
       ),
-      postTags: jsonMapListToTagList(json.raw('post_tags')),
-      eventTags: jsonMapListToTagList(json.raw('event_tags')),
-      categories: jsonMapListToTagList(json.raw('categories')),
+      // absentIsNone: a record sends its tags as a list or null; null means it has none
+      postTags: jsonMapListToTagList(json.raw('post_tags') ?? []),
+      // absentIsNone: a record sends its tags as a list or null; null means it has none
+      eventTags: jsonMapListToTagList(json.raw('event_tags') ?? []),
+      // absentIsNone: a record sends its tags as a list or null; null means it has none
+      categories: jsonMapListToTagList(json.raw('categories') ?? []),
     });
   },
 };
 
 function categoriesOf(item: unknown): ReadonlyMap<string, readonly Tag[]> {
   const json = JsonReader.of(item, 'plaxa');
-  return new Map([[json.text('internal_slug'), jsonMapListToTagList(json.raw('categories'))]]);
+  // absentIsNone: a record sends its tags as a list or null; null means it has none
+  return new Map([
+    [json.text('internal_slug'), jsonMapListToTagList(json.raw('categories') ?? [])],
+  ]);
 }
 
 export const GlobalCommunityPermissionsApi = {
   /** The same "plaxas" read twice: a Plaxa may be kept in one list and left out of the other. */
   fromJson(value: unknown): GlobalCommunityPermissions {
     const json = JsonReader.of(value, 'data');
-    const plaxas = json.raw('plaxas');
+    // absentIsNone: one who may publish for no Plaxa is sent null
+    const plaxas = json.raw('plaxas') ?? [];
     return new GlobalCommunityPermissions({
       plaxas: parsePlaxasJsonToList(plaxas),
       categoriesByPlaxa: readEach(
         plaxas,
         'plaxas',
         categoriesOf,
-        'Error parsing categories: ',
-        'internal_slug',
+        skippedById('Error parsing categories: ', 'internal_slug'),
       ),
     });
   },

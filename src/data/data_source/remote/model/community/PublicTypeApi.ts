@@ -15,8 +15,6 @@ export const PublicTypeApi = {
 
 /** The public types of a list; one that does not parse is left out. */
 export function jsonMapListToPublicTypeList(list: unknown): PublicType[] {
-  // absentIsNone: the agenda's filters send a group they do not offer as null
-  if (list === null || list === undefined) return [];
   return readRows(
     listValue(list, 'public types'),
     'public types',

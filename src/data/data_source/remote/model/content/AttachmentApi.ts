@@ -16,8 +16,6 @@ export const AttachmentApi = {
 
 /** The attachments of a list; one that does not parse is left out. */
 export function jsonMapListToAttachmentList(list: unknown): Attachment[] {
-  // absentIsNone: a record sends its attachments as a list or null; null means it has none
-  if (list === null || list === undefined) return [];
   return readRows(
     listValue(list, 'attachments'),
     'attachments',

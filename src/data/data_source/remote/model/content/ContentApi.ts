@@ -108,15 +108,19 @@ function readCommon(json: JsonReader, rule: KindRule): CommonFields {
   const description = json.optText('description') ?? (rule.emptyDescription ? '' : undefined);
   const shortDescription = json.optText('short_description');
   const imageUrl = rule.readsImage ? getFullContentUrl(json.optText('image_url')) : undefined;
-  const attachments = jsonMapListToAttachmentList(json.raw('attachments'));
-  const sdgs = jsonMapListToSdgList(json.raw('sdgs'));
+  // absentIsNone: a record sends its attachments as a list or null; null means it has none
+  const attachments = jsonMapListToAttachmentList(json.raw('attachments') ?? []);
+  // absentIsNone: the wire format gives a content's goals as a list or null
+  const sdgs = jsonMapListToSdgList(json.raw('sdgs') ?? []);
   const createdAt = rule.localCreatedAt
     ? ContentDates.local(json, 'created_at')
     : ContentDates.asSent(json, 'created_at');
   const externalLink = rule.readsExternalLink ? json.optText('external_link') : undefined;
-  const tags = jsonMapListToTagList(json.raw('tags'));
+  // absentIsNone: a record sends its tags as a list or null; null means it has none
+  const tags = jsonMapListToTagList(json.raw('tags') ?? []);
   // absentIsNone: only posts and contents of unknown kinds carry widgets
-  const widgets = rule.readsWidgets ? jsonMapListToWidgetsList(json.raw('widgets')) : [];
+  // absentIsNone: a content sends its widgets as a list or null
+  const widgets = rule.readsWidgets ? jsonMapListToWidgetsList(json.raw('widgets') ?? []) : [];
   const isSuggested = rule.readsIsSuggested ? (json.optBool('is_suggested') ?? false) : false;
   const badgeLabel = json.optText('badge_label');
   // absentIsNone: a content without extra pictures comes without "images"
@@ -250,7 +254,8 @@ export const PollApi = {
       votesCount: json.optInt('votes_count') ?? 0,
       userVotedAnswer: json.optInt('user_voted_answer'),
       scheduledDate: ContentDates.optAsSent(json, 'scheduled_date') ?? Clock.now(),
-      answers: jsonMapListToPollAnswerList(json.raw('answers')),
+      // absentIsNone: the wire format gives a poll's answers as a list or null
+      answers: jsonMapListToPollAnswerList(json.raw('answers') ?? []),
     });
   },
 };

@@ -20,8 +20,6 @@ export const ContentWidgetApi = {
 
 // wholeOrNothing: a widget is drawn as a whole; a broken block would show half a chart
 function everyOf<T>(list: unknown, key: string, parse: (item: unknown) => T): T[] {
-  // absentIsNone: a content sends its widgets and a gas widget its explanations as a list or null
-  if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new JsonFormatError(`${key}: expected list`);
   return list.map(parse);
 }

@@ -1,3 +1,4 @@
+import { JsonFormatError } from '@/foundation/JsonReader';
 import { setDebugPrint } from '@/foundation/Logger';
 import { dataSettings } from '@/data/dataSettings';
 import { jsonMapListToAttachmentList } from './AttachmentApi';
@@ -58,7 +59,8 @@ describe('content parts', () => {
       ['', 'https://x/y.pdf'],
     ]);
     expect(debug.filter((line) => line === 'Error parsing attachment')).toHaveLength(2);
-    expect(jsonMapListToAttachmentList(null)).toEqual([]);
+    // Whether null means none is the caller's to say.
+    expect(() => jsonMapListToAttachmentList(null)).toThrow(JsonFormatError);
   });
 
   it('reads a translation and requires both texts', () => {

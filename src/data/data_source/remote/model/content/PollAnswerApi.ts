@@ -1,6 +1,6 @@
 import { JsonReader } from '@/foundation/JsonReader';
 import { PollAnswer } from '@/domain/model/content/Poll';
-import { skippingList } from './skippingList';
+import { readEach } from '../readEach';
 
 export const PollAnswerApi = {
   fromJson(value: unknown): PollAnswer {
@@ -15,5 +15,10 @@ export const PollAnswerApi = {
 
 /** The answers of a poll; an answer that does not parse is left out. */
 export function jsonMapListToPollAnswerList(list: unknown): PollAnswer[] {
-  return skippingList(list, 'answers', (item) => PollAnswerApi.fromJson(item));
+  return readEach(
+    list,
+    'answers',
+    (item) => PollAnswerApi.fromJson(item),
+    (item) => `Error parsing: ${JSON.stringify(item)}`,
+  );
 }

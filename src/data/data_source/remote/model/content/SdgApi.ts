@@ -1,6 +1,6 @@
 import { JsonReader } from '@/foundation/JsonReader';
 import { Sdg } from '@/domain/model/common/Sdg';
-import { skippingList } from './skippingList';
+import { readEach } from '../readEach';
 
 export const SdgApi = {
   fromJson(value: unknown): Sdg {
@@ -17,5 +17,10 @@ export const SdgApi = {
 
 /** The goals of a list; a goal that does not parse is left out. */
 export function jsonMapListToSdgList(list: unknown): Sdg[] {
-  return skippingList(list, 'sdgs', (item) => SdgApi.fromJson(item));
+  return readEach(
+    list,
+    'sdgs',
+    (item) => SdgApi.fromJson(item),
+    (item) => `Error parsing: ${JSON.stringify(item)}`,
+  );
 }

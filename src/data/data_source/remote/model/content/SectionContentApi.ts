@@ -3,7 +3,7 @@ import { debugPrint } from '@/foundation/Logger';
 import { readRows } from '@/foundation/readRows';
 import { SectionContent } from '@/domain/model/feed/SectionContent';
 import { ContentApi } from './ContentApi';
-import { idForDebug } from './skippingList';
+import { idForDebug } from '../readEach';
 
 export const SectionContentApi = {
   fromJson(value: unknown): SectionContent {

@@ -141,11 +141,14 @@ export const TicketingContentApi = {
       taxType: json.optInt('tax_type') ?? 0,
       details: TicketingDetailsApi.fromJson(details?.json),
       maxTicketsPerUser: json.optInt('max_tickets_per_user'),
-      sdgs: jsonMapListToSdgList(json.raw('sdgs')),
+      // absentIsNone: the wire format gives a content's goals as a list or null
+      sdgs: jsonMapListToSdgList(json.raw('sdgs') ?? []),
       translation: translation ? TranslationApi.fromJson(translation.json) : undefined,
       comments: ContentCommentsDataApi.fromJson(json.optObject('comments')?.json),
-      attachments: jsonMapListToAttachmentList(json.raw('attachments')),
-      tags: jsonMapListToTagList(json.raw('tags')),
+      // absentIsNone: a record sends its attachments as a list or null; null means it has none
+      attachments: jsonMapListToAttachmentList(json.raw('attachments') ?? []),
+      // absentIsNone: a record sends its tags as a list or null; null means it has none
+      tags: jsonMapListToTagList(json.raw('tags') ?? []),
       isBookmarked: json.optBool('is_bookmarked') ?? false,
       isOfficial: json.optBool('is_official') ?? false,
       isSuggested: json.optBool('is_suggested') ?? false,

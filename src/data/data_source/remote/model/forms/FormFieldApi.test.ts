@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { JsonValue } from '@/foundation/JsonReader';
+import { JsonFormatError, type JsonValue } from '@/foundation/JsonReader';
 import { setDebugPrint } from '@/foundation/Logger';
 import { FieldType, FormField } from '@/domain/model/form/FormField';
 import { fieldJson } from '../content/testing/contentJson';
@@ -101,7 +101,7 @@ describe('FormFieldApi readers', () => {
       expect.stringMatching(/^Skipped a row of options: /),
       'Error parsing form field',
     ]);
-    expect(FormFieldApi.listFromJson(null)).toEqual([]);
+    expect(() => FormFieldApi.listFromJson(null)).toThrow(JsonFormatError);
   });
 
   it('reads answers with their values, never with a null list', () => {
@@ -113,7 +113,7 @@ describe('FormFieldApi readers', () => {
     expect(answer?.isRequired).toBe(false);
     expect(bare?.values).toEqual([]);
     expect(bare?.value).toBeUndefined();
-    expect(FormFieldApi.answerFromJson(null)).toEqual([]);
+    expect(() => FormFieldApi.answerFromJson(null)).toThrow(JsonFormatError);
     expect(() => FormFieldApi.answerFromJson([fieldJson(1, 1), { id: 2 }])).toThrow();
   });
 

@@ -57,8 +57,6 @@ export const FormFieldApi = {
    * are a form of another shape: filled in without them, it would be sent empty.
    */
   listFromJson(list: unknown): FormField[] {
-    // absentIsNone: a record sends its form fields as a list or null; null means it asks none
-    if (list === null || list === undefined) return [];
     return readRows(
       listValue(list, 'custom_fields'),
       'custom_fields',
@@ -69,8 +67,6 @@ export const FormFieldApi = {
 
   /** Answered fields; one malformed element fails them all. */
   answerFromJson(list: unknown): FormField[] {
-    // absentIsNone: a record sends its answered fields as a list or null; null means none were asked
-    if (list === null || list === undefined) return [];
     return listOf(list, 'answers').map((item) => {
       const json = JsonReader.of(item, 'answer');
       const id = json.int('id');

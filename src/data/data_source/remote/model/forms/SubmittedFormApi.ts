@@ -11,8 +11,6 @@ import { FormFieldApi } from './FormFieldApi';
 
 /** Every attachment must read: one bad attachment fails the form. */
 function attachments(list: unknown): Attachment[] {
-  // absentIsNone: a form sent without files comes without "attachments"
-  if (list === null || list === undefined) return [];
   // wholeOrNothing: a sent form shown without one of its files would read as sent without it
   if (!Array.isArray(list)) throw new JsonFormatError('attachments: expected list');
   return list.map((item) => AttachmentApi.fromJson(item));
@@ -34,7 +32,8 @@ export const SubmittedFormApi = {
       answers: answers?.length ? FormFieldApi.answerFromJsonWithOptions(answers) : [],
       submittedDate: readDate(json, 'submitted_date'),
       chat: chatOf(json),
-      attachments: attachments(json.raw('attachments')),
+      // absentIsNone: a form sent without files comes without "attachments"
+      attachments: attachments(json.raw('attachments') ?? []),
     });
   },
 

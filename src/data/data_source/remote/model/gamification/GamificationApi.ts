@@ -30,12 +30,6 @@ function statusOf(value: JsonValue | undefined) {
   return gamificationStatusFromText(typeof value === 'string' ? value : undefined);
 }
 
-/** The elements that parse, or none for a missing list. */
-function everyOf<T>(json: JsonReader, key: string, parse: (item: unknown) => T): T[] {
-  // absentIsNone: a challenge sends its rewards, actions and levels as a list or null
-  return rowsIn(json.optList(key) ?? [], key, parse);
-}
-
 export const GamificationApi = {
   /** A challenge of a list; the Plaxa the answer also names is not kept. */
   fromJson(value: unknown): Gamification {
@@ -84,14 +78,20 @@ export const GamificationLevelApi = {
       // An absent total reads as the text "null", which the progress row draws as no progress.
       totalSteps: json.optTextForm('total_steps') ?? 'null',
       userSteps: json.optTextForm('user_steps') ?? '0',
-      rewards: everyOf(json, 'rewards', (item) => {
+      // absentIsNone: a challenge sends its rewards, actions and levels as a list or null
+      rewards: rowsIn(json.optList('rewards') ?? [], 'rewards', (item) => {
         const reward = JsonReader.of(item, 'reward');
         return new GamificationReward({ icon: reward.text('icon'), name: reward.text('name') });
       }),
       participants: json.optTextForm('participants') ?? '',
       awardEndDate: readDate(json, 'award_end_date'),
       location: LocationApi.fromJson(json.raw('location')),
-      availableActions: everyOf(json, 'available_actions', GamificationActionApi.fromJson),
+      // absentIsNone: a challenge sends its rewards, actions and levels as a list or null
+      availableActions: rowsIn(
+        json.optList('available_actions') ?? [],
+        'available_actions',
+        GamificationActionApi.fromJson,
+      ),
     });
   },
 };
@@ -112,8 +112,6 @@ export const GamificationDetailsApi = {
   /** A challenge with its levels or its actions; one level or action that fails is left out. */
   fromJson(value: unknown): GamificationDetails {
     const json = JsonReader.of(value, 'data');
-    // absentIsNone: a challenge without pictures of a kind comes without their list
-    const urls = (key: string) => rowsIn(json.optList(key) ?? [], key, contentUrlRow);
     return new GamificationDetails({
       id: json.textForm('id'),
       title: json.text('title'),
@@ -122,15 +120,24 @@ export const GamificationDetailsApi = {
       dateStart: readDate(json, 'date_start'),
       dateReward: readDate(json, 'date_reward'),
       location: LocationApi.fromJson(json.raw('location')),
-      availableActions: everyOf(json, 'available_actions', GamificationActionApi.fromJson),
+      // absentIsNone: a challenge sends its rewards, actions and levels as a list or null
+      availableActions: rowsIn(
+        json.optList('available_actions') ?? [],
+        'available_actions',
+        GamificationActionApi.fromJson,
+      ),
       userLevels: json.optTextForm('user_levels') ?? '0',
       totalLevels: json.optTextForm('total_levels') ?? '0',
-      icons: urls('icons'),
-      images: urls('slider'),
+      // absentIsNone: a challenge without pictures of a kind comes without their list
+      icons: rowsIn(json.optList('icons') ?? [], 'icons', contentUrlRow),
+      // absentIsNone: a challenge without pictures of a kind comes without their list
+      images: rowsIn(json.optList('slider') ?? [], 'slider', contentUrlRow),
       participants: json.optTextForm('participants') ?? '',
       category: json.optText('category') ?? '',
-      levels: everyOf(json, 'levels', GamificationLevelApi.fromJson),
-      attachments: jsonMapListToAttachmentList(json.raw('attachments')),
+      // absentIsNone: a challenge sends its rewards, actions and levels as a list or null
+      levels: rowsIn(json.optList('levels') ?? [], 'levels', GamificationLevelApi.fromJson),
+      // absentIsNone: a record sends its attachments as a list or null; null means it has none
+      attachments: jsonMapListToAttachmentList(json.raw('attachments') ?? []),
       status: json.has('status') ? statusOf(json.raw('status')) : undefined,
     });
   },

@@ -46,11 +46,12 @@ export const InboxDetailsMessageApi = {
       description: json.optText('description'),
       // absentIsNone: a message without pictures comes without "images"
       images: rowsIn(json.optList('images') ?? [], 'images', contentUrlRow),
-      attachments: jsonMapListToAttachmentList(json.raw('attachments')),
+      // absentIsNone: a record sends its attachments as a list or null; null means it has none
+      attachments: jsonMapListToAttachmentList(json.raw('attachments') ?? []),
       tag: tagOf(json),
       status: parseStringToInboxStatusKey(json.raw('status')),
       createdAt: json.has('created_at') ? localDate(json, 'created_at') : undefined,
-      replies: jsonMapListToChatReplyList(json.raw('replies')),
+      replies: jsonMapListToChatReplyList(json.raw('replies') ?? {}),
     });
   },
 };

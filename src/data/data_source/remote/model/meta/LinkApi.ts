@@ -15,8 +15,6 @@ export const LinkApi = {
 
   /** Every link of the list, in order; one bad link is left out. */
   listFromJson(value: unknown): Link[] {
-    // absentIsNone: a procedure without links comes without "contents"
-    if (value === null || value === undefined) return [];
     return rowsOf(value, 'links', (item) => LinkApi.fromJson(item));
   },
 };

@@ -4,7 +4,7 @@ import { readRows } from '@/foundation/readRows';
 import { Link } from '@/domain/model/meta/Link';
 import { ParkingZone } from '@/domain/model/parking/ParkingZone';
 import { LatLng } from '@/domain/model/place/LatLng';
-import { idForDebug } from '../content/skippingList';
+import { idForDebug } from '../readEach';
 import { parseDecimal } from '../parseDouble';
 import { PlaxaApi } from '../PlaxaApi';
 

@@ -2,7 +2,7 @@ import { isJsonObject, JsonReader } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
 import { CartItemError } from '@/domain/model/payment/CartItemError';
 import { jsonTextForm } from '../parseDouble';
-import { readRows } from '@/foundation/readRows';
+import { listValue, readRows } from '@/foundation/readRows';
 
 export const CartItemErrorApi = {
   fromJson(value: unknown): CartItemError {
@@ -14,13 +14,10 @@ export const CartItemErrorApi = {
     });
   },
 
-  /** The errors of an "errors" value that parse; anything but a list gives none, and
-   * a list none of whose errors reads throws. */
+  /** The errors of an "errors" list that parse; a list none of whose errors reads throws. */
   listFromJson(list: unknown): CartItemError[] {
-    // absentIsNone: a payment that went through comes without "errors", or with another value
-    if (!Array.isArray(list)) return [];
     return readRows(
-      list,
+      listValue(list, 'errors'),
       'errors',
       (element) => CartItemErrorApi.fromJson(element),
       (element, error) => {

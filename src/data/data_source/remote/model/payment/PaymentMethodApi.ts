@@ -17,8 +17,6 @@ export const PaymentMethodApi = {
 
   /** The methods that parse, in order; null gives none. */
   fromJsonList(list: unknown): PaymentMethod[] {
-    // absentIsNone: a service that takes no payment sends its methods as null
-    if (list === null || list === undefined) return [];
     return readRows(
       listValue(list, 'payment methods'),
       'payment methods',

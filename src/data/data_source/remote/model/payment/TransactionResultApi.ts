@@ -25,7 +25,8 @@ function logErrors(errors: readonly CartItemError[]): void {
 function refused(json: JsonReader): TransactionResult {
   let errors: CartItemError[] = [];
   try {
-    errors = CartItemErrorApi.listFromJson(json.raw('errors'));
+    // absentIsNone: a refusal that is no item's comes without "errors"
+    errors = CartItemErrorApi.listFromJson(json.raw('errors') ?? []);
   } catch (error) {
     // A refusal whose item errors do not read is still told, in the server's words.
     debugPrint(`Unreadable item errors: ${String(error)}`);
@@ -72,7 +73,9 @@ export const TransactionResultApi = {
   /** A refused booking: a conflict names the slots that cannot be booked. */
   fromBookingFailure(failure: Failure): TransactionResult {
     if (failure instanceof ApiError && failure.statusCode === 409) {
-      const errors = CartItemErrorApi.listFromJson(failure.payload?.['errors']);
+      const listed = failure.payload?.['errors'];
+      // absentIsNone: a conflict that names no slot is told in the server's words alone
+      const errors = Array.isArray(listed) ? CartItemErrorApi.listFromJson(listed) : [];
       logErrors(errors);
       if (errors.length > 0) return new ValidationErrorItemsResult(errors);
     }

@@ -7,7 +7,7 @@ import {
   UnknownStatCard,
 } from '@/domain/model/user/StatCard';
 import type { StatItem } from '@/domain/model/user/StatItem';
-import { readEach } from './readEach';
+import { readEach } from '../readEach';
 import { StatItemApi } from './StatItemApi';
 
 export const StatCardApi = {
@@ -15,11 +15,9 @@ export const StatCardApi = {
   fromJson(value: unknown): StatCard {
     const json = JsonReader.of(value, 'stat_card');
     const type = json.optText('type');
+    // absentIsNone: a card of one number comes without "items", another without them sends null
     const items =
-      // absentIsNone: a card of one number comes without "items"
-      type !== 'number' && json.raw('items') !== undefined
-        ? StatCardApi.jsonMapListToItemsList(json.raw('items'))
-        : [];
+      type !== 'number' ? StatCardApi.jsonMapListToItemsList(json.raw('items') ?? []) : [];
     switch (type) {
       case 'number':
         return new NumberStatCard({

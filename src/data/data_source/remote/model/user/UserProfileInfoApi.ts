@@ -2,7 +2,7 @@ import { JsonReader } from '@/foundation/JsonReader';
 import type { StatCard } from '@/domain/model/user/StatCard';
 import type { UserAchievement } from '@/domain/model/user/UserAchievement';
 import { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
-import { readEach } from './readEach';
+import { readEach } from '../readEach';
 import { StatCardApi } from './StatCardApi';
 import { UserAchievementApi } from './UserAchievementApi';
 
@@ -10,8 +10,12 @@ export const UserProfileInfoApi = {
   fromJson(value: unknown): UserProfileInfo {
     const json = JsonReader.of(value, 'profile');
     return new UserProfileInfo({
-      achievements: UserProfileInfoApi.jsonMapListToAchievementsList(json.raw('achievements')),
-      statCards: UserProfileInfoApi.jsonMapListToStatsCardsList(json.raw('stat_cards')),
+      // absentIsNone: a profile sends the groups it does not have as null
+      achievements: UserProfileInfoApi.jsonMapListToAchievementsList(
+        json.raw('achievements') ?? [],
+      ),
+      // absentIsNone: a profile sends the groups it does not have as null
+      statCards: UserProfileInfoApi.jsonMapListToStatsCardsList(json.raw('stat_cards') ?? []),
     });
   },
 

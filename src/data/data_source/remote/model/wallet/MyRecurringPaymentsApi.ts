@@ -8,14 +8,17 @@ export const MyRecurringPaymentsApi = {
   /** The payments made and those to come; a bad payment is left out. */
   fromJson(value: unknown): MyRecurringPayments {
     const json = JsonReader.of(value, 'data');
-    const read = (key: string, status: TicketStatus) =>
-      // absentIsNone: a recurring ticket without payments of a kind comes without their list
-      rowsIn(json.optList(key) ?? [], key, (element) =>
-        UserTicketingReservationDataApi.fromJson(element, status),
-      );
+    const payments = (status: TicketStatus) => (element: unknown) =>
+      UserTicketingReservationDataApi.fromJson(element, status);
     return new MyRecurringPayments({
-      completed: read('completed', TicketStatus.active),
-      next: read('next', TicketStatus.inactive),
+      // absentIsNone: a recurring ticket without payments of a kind comes without their list
+      completed: rowsIn(
+        json.optList('completed') ?? [],
+        'completed',
+        payments(TicketStatus.active),
+      ),
+      // absentIsNone: a recurring ticket without payments of a kind comes without their list
+      next: rowsIn(json.optList('next') ?? [], 'next', payments(TicketStatus.inactive)),
     });
   },
 };

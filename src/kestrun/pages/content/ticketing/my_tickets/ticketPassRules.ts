@@ -86,7 +86,7 @@ export function isInForce(status: TicketStatus): boolean {
 export function passDateText(reservation: UserTicketingReservationData): string {
   const period = reservation.period;
   const short = TimeManager.dateTimeToReadableDateShortFormat;
-  if (period && period.start.toLocal().dayKey() !== period.end.toLocal().dayKey()) {
+  if (period && period.start.localDayKey() !== period.end.localDayKey()) {
     return `${short(period.start)} - ${short(period.end)}`;
   }
   return short(reservation.dateTime);

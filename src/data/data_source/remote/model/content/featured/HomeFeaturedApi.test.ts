@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { JsonObject } from '@/foundation/JsonReader';
+import { JsonFormatError, type JsonObject } from '@/foundation/JsonReader';
 import { setDebugPrint } from '@/foundation/Logger';
 import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { plaxaJson } from '../testing/contentJson';
@@ -45,13 +45,13 @@ describe('HomeFeaturedApi', () => {
     expect(featured.quote).toMatchObject({ text: 'Junts fem poble', category: 'comunitat' });
   });
 
-  it('keeps the rest of the block when a button list is not a list', () => {
-    const featured = HomeFeaturedApi.fromJson(block({ global_buttons: 'soon' }));
-    expect(featured.globalButtons).toEqual([]);
-    expect(featured.buttons).toHaveLength(1);
-    expect(featured.contents).toHaveLength(1);
-    expect(debug).toHaveLength(1);
-    expect(debug[0]).toMatch(/^Error featured buttons: /);
+  it('fails the block when a button list is not a list, or none of its buttons reads', () => {
+    expect(() => HomeFeaturedApi.fromJson(block({ global_buttons: 'soon' }))).toThrow(
+      JsonFormatError,
+    );
+    expect(() => HomeFeaturedApi.fromJson(block({ buttons: [{ title: 'No url' }] }))).toThrow(
+      JsonFormatError,
+    );
   });
 
   it('skips the elements that do not parse, each with its debug line', () => {

@@ -10,23 +10,15 @@ import { listValue, readRows, rowsAt } from '@/foundation/readRows';
 
 export const HomeFeaturedApi = {
   /**
-   * The featured block of a home. Broken button lists only lose their buttons; contents and
-   * filters that are not lists, or a block without a quote, fail the block.
+   * The featured block of a home. Its lists are read by the list rule: buttons, contents or
+   * filters that are not lists, a button list none of whose buttons reads, or a block without a
+   * quote, fail the block rather than show a home without them.
    */
   fromJson(value: unknown): HomeFeatured {
     const json = JsonReader.of(value, 'data');
-    const buttonsOf = (key: string) => {
-      // absentIsNone: a featured home without buttons comes without them
-      if (!json.has(key)) return [];
-      try {
-        return HomeFeaturedApi.jsonMapListToFeaturedButtonList(json.raw(key));
-      } catch (error) {
-        debugPrint(`Error featured buttons: ${String(error)}`);
-        return [];
-      }
-    };
-    const globalButtons = buttonsOf('global_buttons');
-    const buttons = buttonsOf('buttons');
+    // absentIsNone: a Plaxa's featured home comes without the buttons of the global one
+    const globalButtons = buttonsIn(json.raw('global_buttons') ?? [], 'global_buttons');
+    const buttons = buttonsIn(json.raw('buttons'), 'buttons');
     // absentIsNone: a featured home without contents comes without "contents"
     const contents = json.has('contents')
       ? rowsAt(json, 'contents', (item) => FeaturedContentApi.fromJson(item))
@@ -38,18 +30,16 @@ export const HomeFeaturedApi = {
     const quote = QuoteApi.fromJson(json.object('quote').json);
     return new HomeFeatured({ globalButtons, buttons, filters, contents, quote });
   },
-
-  jsonMapListToFeaturedButtonList(list: unknown): FeaturedButton[] {
-    // absentIsNone: a featured home sends its buttons as a list or null
-    if (list === null || list === undefined) return [];
-    return readRows(
-      listValue(list, 'buttons'),
-      'buttons',
-      (item) => FeaturedButtonApi.fromJson(item),
-      (item) => debugPrint(`Error parsing button: ${JSON.stringify(item)}`),
-    );
-  },
 };
+
+function buttonsIn(list: unknown, key: string): FeaturedButton[] {
+  return readRows(
+    listValue(list, key),
+    key,
+    (item) => FeaturedButtonApi.fromJson(item),
+    (item) => debugPrint(`Error parsing button: ${JSON.stringify(item)}`),
+  );
+}
 
 export const FeaturedButtonApi = {
   fromJson(value: unknown): FeaturedButton {

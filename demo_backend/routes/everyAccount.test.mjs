@@ -157,7 +157,10 @@ describe.each(ACCOUNTS)("a resident's roads, as %s", (_, account) => {
     const dates = async (/** @type {string} */ token) =>
       (
         await send('GET', '/clean-point/user/arrangements?slug=town-hall', { session, token })
-      ).json.data.bulky_pickup_requests.map((/** @type {any} */ p) => p.scheduled_date);
+      ).json.data.bulky_pickup_requests.map((/** @type {any} */ p) =>
+        // The wall time the resident chose, whatever offset the server writes beside it.
+        String(p.scheduled_date).slice(0, 19),
+      );
     expect(await dates(me.token)).toContain(`${date} 10:00:00`);
     expect(await dates(other.token)).not.toContain(`${date} 10:00:00`);
   });

@@ -1,5 +1,12 @@
 // @vitest-environment node
+import { S } from '@/app_translations/S';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
+import { PlaxaApi } from '@/data/data_source/remote/model/PlaxaApi';
+import {
+  getGridPills,
+  type PillContext,
+} from '@/kestrun/pages/plaxa/what_to_do/shortcuts_grid/ShortcutsGridPillsUtils';
+import { MainNavigationHandler } from './MainNavigationHandler';
 import { startDemoBackEnd, type DemoBackEnd } from '@/test/startDemoBackEnd';
 import { redirectLocation } from './redirectLocation';
 import { routePages } from './routePages';
@@ -38,6 +45,7 @@ let backend: DemoBackEnd;
 let origin = '';
 
 beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
   backend = await startDemoBackEnd();
   origin = new URL(backend.host).origin;
 });
@@ -156,6 +164,13 @@ class Walk {
     }
   }
 
+  /** A link met outside an answer (a pill's), followed as any other. */
+  linkFrom(text: string, found: Found): Promise<void> {
+    const names: Promise<void>[] = [];
+    this.link(text, 'url', found, names);
+    return Promise.all(names).then(() => undefined);
+  }
+
   /**
    * A link as the app reads it: on the app's origin it is a route or a file of the back end. A
    * relative slug is a path of the app; any other relative address is a file on the API's host.
@@ -229,6 +244,69 @@ async function routed(location: string, plaxas: readonly Plaxa[]): Promise<strin
   }
 }
 
+/**
+ * What each pill of a Plaxa's More tab opens, as the app builds them from the Plaxa's modules: a
+ * page of the route table is checked as any address; a link is followed as a link; a page of the
+ * civic module, a popup or a link outside counts as leading somewhere.
+ */
+async function pillsOf(walk: Walk, code: string): Promise<string[]> {
+  const { json } = await ask({ method: 'GET', path: `/v2/plaxa/${code}/info` });
+  if (!isObject(json)) return [`${code}: its answer is unreadable`];
+  const plaxa = PlaxaApi.fromJson(json.data).toDomain();
+  const dead: string[] = [];
+  const home = `/a/${plaxa.slug ?? code}`;
+  const plaxas = [...walk.plaxas.values()];
+  const modules = plaxa.modules;
+  for (const [i, pill] of getGridPills(modules, plaxa, pillContext()).entries()) {
+    const { router, nav } = createTestRouter({ url: home, known: plaxas, signedIn: true });
+    await router.start();
+    const opened: string[] = [];
+    const handler = new MainNavigationHandler({
+      navigator: nav,
+      showGeneralPopup: () => opened.push('popup'),
+      openLink: (url) => opened.push(`link ${url}`),
+    });
+    const before = nav.entries.length;
+    const ctx = pillContext(handler, opened);
+    const tapped = getGridPills(modules, plaxa, ctx)[i];
+    void tapped?.onTap();
+    const where = `${code}'s pill "${pill.text}"`;
+    try {
+      await vi.waitFor(() => expect(opened.length + nav.entries.length).toBeGreaterThan(before), {
+        timeout: 3000,
+      });
+    } catch {
+      dead.push(`${where} opens nothing`);
+    }
+    const top = nav.entries.length > before ? nav.top : undefined;
+    if (top?.kind === 'route' && top.name !== null && !(top.name in routePages)) {
+      dead.push(`${where}: route ${top.name} has no page`);
+    } else if (top?.kind === 'unknown')
+      dead.push(`${where}: ${top.location.toString()} has no route`);
+    for (const link of opened.filter((o) => o.startsWith('launch '))) {
+      walk.linkFrom(link.slice('launch '.length), { from: where, at: 'launch' });
+    }
+    router.dispose();
+  }
+  return dead;
+}
+
+function pillContext(nav?: MainNavigationHandler, opened: string[] = []): PillContext {
+  return {
+    s: S.current,
+    nav: nav as unknown as PillContext['nav'],
+    stack: {
+      push: () => Promise.resolve(opened.push('civic page')),
+      pushUnbuilt: (name: string) => Promise.resolve(opened.push(`unbuilt ${name}`)),
+      pop: () => Promise.resolve(true),
+    } as unknown as PillContext['stack'],
+    open: (url) => Promise.resolve(opened.push(`link ${url}`) > 0),
+    launch: ({ url }) => Promise.resolve(void opened.push(`launch ${url}`)),
+    noAccessPopup: () => Promise.resolve(opened.push('popup')),
+    appBarPlaxa: () => null,
+  };
+}
+
 describe("the demo back end's references", () => {
   it('lead to an answer and to a page of the app, from every place a resident meets them', async () => {
     const walk = new Walk();
@@ -253,6 +331,7 @@ describe("the demo back end's references", () => {
     }
 
     const dead: string[] = [];
+    for (const code of [...walk.plaxas.keys()]) dead.push(...(await pillsOf(walk, code)));
     for (const { ask: request, found } of walk.required.values()) {
       const { status } = await ask(request);
       if (status !== 200) {

@@ -225,7 +225,8 @@ test('the author deletes a closed community post from its menu', async ({ page }
 });
 
 test('"I am interested" with a saved reminder, and the calendar file', async ({ page }) => {
-  const top = await openLink(page, OPEN_HOUSE);
+  await signInThroughPage(page);
+  const top = await openLink(page, OPEN_HOUSE, { signedIn: false });
   // The sender's information shows its tags as highlights, and hostile markup as plain text.
   await expect(top.getByRole('status')).toContainText('Inscripcions obertes');
   await expect(top.getByRole('status')).toContainText('<img src=x onerror=alert(1)>');
@@ -245,6 +246,11 @@ test('"I am interested" with a saved reminder, and the calendar file', async ({ 
   const ics = Buffer.concat(text).toString('utf8');
   expect(ics).toContain('SUMMARY:Jornada de portes obertes a la biblioteca');
   expect(ics).toMatch(/DTSTART;VALUE=DATE:\d{8}/);
+  // A calendar shows the description as text: the post's paragraph, without its tags.
+  expect(ics.replace(/\r\n /g, '')).toContain(
+    "DESCRIPTION:Visita els nous espais\\; l'entrada és lliure\\, amb aforament limitat.\r\n",
+  );
+  expect(ics).not.toMatch(/<\/?p>/);
 });
 
 test("a card's tap draws the page's frame while its content comes, and asks for it once", async ({

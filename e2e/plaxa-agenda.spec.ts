@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
+import { touchingDays } from './support/calendarGrid';
 import { signInThroughPage } from './support/signIn';
 import { armFault, expect, test } from './support/demo';
 
@@ -204,4 +205,20 @@ test("every event of the home's agenda opens its own page, for a signed-in resid
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
   }
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("the agenda's day buttons keep apart from their neighbours, across and a week below", async ({
+    page,
+  }) => {
+    await signInThroughPage(page);
+    const home = topPage(page);
+    await home.getByRole('tab', { name: 'Agenda' }).click();
+    const grid = home.getByRole('grid', { name: monthLabel(today) });
+    await expect(grid).toBeVisible();
+    await expectAccessible(page);
+    expect(await touchingDays(grid)).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { touchingDays } from './support/calendarGrid';
 import { signInThroughPage } from './support/signIn';
 
 async function openTennis(page: Page) {
@@ -199,4 +200,19 @@ test('a sign-in that ended before "Pay" asks to sign in again, and the checkout 
   await expect(page.getByText('Undefined error')).toHaveCount(0);
   await expectAccessible(page);
   await expect(checkout.locator('[data-amount]').last()).toHaveText('20.00 €');
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('the day buttons keep apart from their neighbours, across and a week below', async ({
+    page,
+  }) => {
+    await signInThroughPage(page);
+    const calendar = await openTennis(page);
+    const grid = calendar.getByRole('grid');
+    await expect(grid).toBeVisible();
+    await expectAccessible(page);
+    expect(await touchingDays(grid)).toEqual([]);
+  });
 });

@@ -171,6 +171,32 @@ test('a vote counts at once in the results', async ({ page }) => {
   await expectAccessible(page);
 });
 
+test('a poll voted in another tab shows its results there when this tab votes too', async ({
+  page,
+  context,
+}) => {
+  await signInThroughPage(page);
+  const first = await openLink(page, POLL, { signedIn: false });
+  await expect(first.getByRole('button', { name: 'Vote', exact: true })).toBeVisible();
+
+  // A second tab of the same browser, and so of the same account, votes first.
+  const other = await context.newPage();
+  const second = await openAddress(other, POLL, ROUTE);
+  await second.getByRole('button', { name: 'Plaça del Far' }).click();
+  await second.getByRole('button', { name: 'Vote', exact: true }).click();
+  await expect(second.getByText('58 votes')).toBeVisible();
+
+  // The first tab still offers the choice; its vote is turned down, and it shows the results
+  // with the vote the server counted, not Vote again.
+  await first.getByRole('button', { name: 'Plaça de les Pescadores' }).click();
+  await first.getByRole('button', { name: 'Vote', exact: true }).click();
+  await expect(first.getByRole('status').getByText('Already voted')).toBeVisible();
+  await expect(first.getByText('58 votes')).toBeVisible();
+  await expect(first.getByRole('meter', { name: /^Plaça del Far: 32\.76%/ })).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Vote', exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test("a report of another resident's post, and back", async ({ page }) => {
   let top = await openLink(page, BIKE_RIDE);
   await top
@@ -225,7 +251,8 @@ test('the author deletes a closed community post from its menu', async ({ page }
 });
 
 test('"I am interested" with a saved reminder, and the calendar file', async ({ page }) => {
-  const top = await openLink(page, OPEN_HOUSE);
+  await signInThroughPage(page);
+  const top = await openLink(page, OPEN_HOUSE, { signedIn: false });
   // The sender's information shows its tags as highlights, and hostile markup as plain text.
   await expect(top.getByRole('status')).toContainText('Inscripcions obertes');
   await expect(top.getByRole('status')).toContainText('<img src=x onerror=alert(1)>');
@@ -245,6 +272,11 @@ test('"I am interested" with a saved reminder, and the calendar file', async ({ 
   const ics = Buffer.concat(text).toString('utf8');
   expect(ics).toContain('SUMMARY:Jornada de portes obertes a la biblioteca');
   expect(ics).toMatch(/DTSTART;VALUE=DATE:\d{8}/);
+  // A calendar shows the description as text: the post's paragraph, without its tags.
+  expect(ics.replace(/\r\n /g, '')).toContain(
+    "DESCRIPTION:Visita els nous espais\\; l'entrada és lliure\\, amb aforament limitat.\r\n",
+  );
+  expect(ics).not.toMatch(/<\/?p>/);
 });
 
 test("a card's tap draws the page's frame while its content comes, and asks for it once", async ({

@@ -171,10 +171,17 @@ test('a failed vote shows its dialog and a second Vote counts once; a lost answe
   await top.getByRole('button', { name: 'Continue' }).click();
   const confirm = top.getByRole('region', { name: 'Vote' });
 
-  await armFault(request, demoSession, { status: 500, path: '/pb/vote', method: 'POST' });
+  // Each failure is told in its own words, with Retry and Close.
+  await armFault(request, demoSession, {
+    status: 500,
+    path: '/pb/vote',
+    method: 'POST',
+    times: 1,
+  });
   await confirm.getByRole('button', { name: 'Vote' }).click();
   const dialog = page.getByRole('dialog', { name: 'Error' });
-  await expect(dialog.getByText('An error has occurred. Please try again.')).toBeVisible();
+  await expect(dialog.getByText('Oops, there was an error in the server...')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Retry' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
 
   // The server takes the vote and its answer breaks off: the page meets the loss itself.
@@ -182,12 +189,11 @@ test('a failed vote shows its dialog and a second Vote counts once; a lost answe
   await confirm.getByRole('button', { name: 'Vote' }).click();
   const finished = top.getByRole('region', { name: 'Ok, thanks' });
   const lost = page.getByRole('dialog', { name: 'Error' });
-  // The budget's vote tells every failure in these words, and the next Vote checks the server.
-  await expect(lost).toContainText('An error has occurred. Please try again.');
+  await expect(lost).toContainText("You don't have an internet connection");
+  await expect(lost).not.toContainText('An error has occurred');
   await expectAccessible(page);
-  await lost.getByRole('button', { name: 'Close' }).click();
-  // The vote may stand: the next Vote is the same one, answered with what the server holds.
-  await confirm.getByRole('button', { name: 'Vote' }).click();
+  // The vote may stand: Retry is the same vote, answered with what the server holds.
+  await lost.getByRole('button', { name: 'Retry' }).click();
   await expect(finished).toBeVisible();
   await finished.getByRole('button', { name: 'Ok, thanks' }).click();
   await page.reload();
@@ -301,4 +307,35 @@ test("the civic pages' bar holds the Tramun tile whole, with room above it", asy
   expect(tile.y - bar.y).toBeGreaterThanOrEqual(8);
   expect(bar.y + bar.height - (tile.y + tile.height)).toBeGreaterThanOrEqual(8);
   await expectAccessible(page);
+});
+
+test('the phone check tells a lost connection as one, and its Retry sends the code again', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await openBudget(page, 'town-hall');
+  await topPage(page).getByRole('button', { name: 'Verify phone number to vote' }).click();
+  const phonePage = topPage(page);
+  await phonePage.getByRole('textbox', { name: 'Phone number' }).fill('612345678');
+  await phonePage.getByRole('button', { name: 'Send' }).click();
+  const code = phonePage.getByRole('textbox', { name: 'Code received by SMS' });
+  await code.fill('123456');
+  await armFault(request, demoSession, {
+    cut: true,
+    path: '/user/validation/phone/validate',
+    method: 'POST',
+  });
+  await phonePage.getByRole('button', { name: 'Verify' }).click();
+  const lost = page.getByRole('dialog', { name: /Something went wrong/ });
+  await expect(lost).toContainText("You don't have an internet connection");
+  await expect(lost).not.toContainText('An error has occurred');
+  await expectAccessible(page);
+  await lost.getByRole('button', { name: 'Retry' }).click();
+  // The code is taken: the page closes and the budget offers its proposals to vote.
+  await expect(
+    topPage(page).getByRole('button', { name: 'Verify phone number to vote' }),
+  ).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: 'Continue' })).toBeVisible();
 });

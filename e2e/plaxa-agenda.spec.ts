@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
+import { touchingDays } from './support/calendarGrid';
+import { signInThroughPage } from './support/signIn';
 import { armFault, expect, test } from './support/demo';
 
 // The demo agenda places its events a number of days after the first of the month the back end
@@ -19,6 +21,8 @@ const dayLabel = (date: Date) =>
 const monthLabel = (date: Date) =>
   date.toLocaleDateString('en-GB', { year: 'numeric', month: 'long' });
 const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+
+const NOT_FOUND = 'Sorry, we did not find what you are looking for';
 
 async function openAgenda(page: Page): Promise<Locator> {
   await page.goto('/a/town-hall');
@@ -61,6 +65,9 @@ test('the Agenda marks its days, lists a day, filters by a chip and clears the d
   await top.getByRole('button', { name: dayLabel(dayOfThisMonth(3)) }).click();
   await events.getByRole('button', { name: /Open-air cinema/ }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', /details/);
+  // The content is the Plaxa's, in the language it wrote it in.
+  await expect(topPage(page).getByRole('heading', { name: 'Cinema a la fresca' })).toBeVisible();
+  await expect(topPage(page).getByText(NOT_FOUND)).toHaveCount(0);
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug');
 
@@ -171,4 +178,47 @@ test("a card whose Plaxa name is longer than its line keeps it on one line, cut,
   await expectWholeNameInOneLine(
     top.getByTestId('agenda-list').getByRole('button', { name: /Open-air cinema/ }),
   );
+});
+
+test("every event of the home's agenda opens its own page, for a signed-in resident", async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  const home = topPage(page);
+  await home.getByRole('tab', { name: 'Agenda' }).click();
+  await expect(home.getByRole('grid', { name: monthLabel(today) })).toBeVisible();
+  await home.getByRole('button', { name: dayLabel(dayOfThisMonth(3)) }).click();
+  const events = home.getByRole('region', { name: 'Events' });
+  await expectAccessible(page);
+
+  for (const [card, title, place] of [
+    [/Chamber concert/, 'Concert de cambra', 'Auditori Municipal'],
+    [/Open-air cinema/, 'Cinema a la fresca', 'Plaça de la Vila'],
+  ] as const) {
+    await events.getByRole('button', { name: card }).click();
+    const details = topPage(page);
+    await expect(details).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
+    await expect(details.getByRole('heading', { name: title })).toBeVisible();
+    await expect(details.getByText(place).first()).toBeVisible();
+    await expect(details.getByText(NOT_FOUND)).toHaveCount(0);
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  }
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("the agenda's day buttons keep apart from their neighbours, across and a week below", async ({
+    page,
+  }) => {
+    await signInThroughPage(page);
+    const home = topPage(page);
+    await home.getByRole('tab', { name: 'Agenda' }).click();
+    const grid = home.getByRole('grid', { name: monthLabel(today) });
+    await expect(grid).toBeVisible();
+    await expectAccessible(page);
+    expect(await touchingDays(grid)).toEqual([]);
+  });
 });

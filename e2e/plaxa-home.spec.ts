@@ -119,8 +119,14 @@ test('a featured internal link opens its route, and a javascript: button does no
   await expect(page).toHaveURL(/\/a\/town-hall$/);
 
   await carousel.getByRole('button', { name: 'Què fer a Vilanova' }).click();
-  await expect(page).toHaveURL(/\/a\/town-hall\/what-to-do$/);
+  await expect(page).toHaveURL(/\/a\/town-hall\/points-of-interest$/);
   await expect(page.locator('[data-entry]')).toHaveCount(3);
+  // The page it opens is the one it names, with the town's places, not the not-found view.
+  const places = topPage(page);
+  await expect(places).toHaveAttribute('data-route', '/a/:slug/points-of-interest');
+  await expect(places.getByText('Old stone bridge')).toBeVisible();
+  await expect(places.getByText('Sorry, we did not find what you are looking for')).toHaveCount(0);
+  await expectAccessible(page);
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug');
 });

@@ -66,15 +66,71 @@ function inRange(year, month) {
   return index >= first;
 }
 
+/** The guid of the content an event announces. @param {Fixture} event */
+const guidOf = (event) => `ca1e0000-0000-4000-8000-${String(event.id).padStart(12, '0')}`;
+
+/**
+ * The path of the content an event announces, under its Plaxa's public slug (its code where it
+ * has none). @param {Fixture} event @param {string} plaxaSlug
+ */
+const contentPath = (event, plaxaSlug) =>
+  `/a/${plaxaSlug}/details/${guidOf(event)}/agenda-${event.id}`;
+
+/** Who writes a Plaxa's agenda, by the Plaxa's code (a key of contents/authors.json). */
+const AGENDA_AUTHORS = /** @type {Record<string, string>} */ ({
+  'th-0001': 'vilanova',
+  'av-carme': 'veins.carme',
+  'bib-oliva': 'biblioteca.oliva',
+  'makers-market': 'makers.market',
+});
+
+/**
+ * The contents the agenda's events announce, in the contents' fixture shape: an event of the
+ * agenda opens its own page, with the title, time and place the agenda shows. They are found by
+ * id, guid and slug only, never in a feed.
+ * @returns {Fixture[]}
+ */
+export function agendaContents() {
+  const plaxas = /** @type {Fixture[]} */ (loadFixture('plaxas/plaxas.json'));
+  return /** @type {Fixture[]} */ (loadFixture('calendar/calendar.json').events).map((event) => {
+    const start = startOf(event);
+    const plaxa = plaxas.find((p) => p.internal_slug === event.plaxa);
+    const { ca, ...others } = event.title;
+    return {
+      id: event.id,
+      type: 3,
+      plaxa: event.plaxa,
+      author: AGENDA_AUTHORS[event.plaxa] ?? 'vilanova',
+      official: true,
+      lang: 'ca',
+      guid: guidOf(event),
+      slug: contentPath(event, plaxa?.slug ?? event.plaxa),
+      created: '@utc -7d 10:00',
+      title: ca,
+      description: event.location,
+      translations: Object.fromEntries(
+        Object.entries(others).map(([lang, title]) => [
+          lang,
+          { title, description: event.location },
+        ]),
+      ),
+      scheduled_start_at: start.toISOString(),
+      scheduled_end_at: new Date(start.getTime() + (event.hours ?? 2) * 3600_000).toISOString(),
+      location: event.location,
+      likes: 0,
+      thread: { enabled: true, comments: [] },
+    };
+  });
+}
+
 /** @param {DemoRequest} req @param {Fixture} event */
 function eventWire(req, event) {
   const start = startOf(event);
   const plaxa = plaxaWire(req, event.plaxa);
-  const uuid = `ca1e0000-0000-4000-8000-${String(event.id).padStart(12, '0')}`;
   /** @type {Fixture} */
   const wire = {
     id: event.id,
-    slug: `/a/${plaxa?.slug ?? event.plaxa}/details/${uuid}/agenda-${event.id}`,
+    slug: contentPath(event, plaxa?.slug ?? event.plaxa),
     title: inLanguage(event.title, language(req)),
     location: event.location,
     scheduled_end: new Date(start.getTime() + (event.hours ?? 2) * 3600_000).toISOString(),

@@ -13,6 +13,7 @@ import {
 import { mapSvg, pdfDocument } from './contentFiles.mjs';
 import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
+import { agendaContents } from './calendar.mjs';
 import { originOf, otherSide } from '../pagesOrigin.mjs';
 import { ANSWERS, CONTENT_WORDS, ownText, said, say } from '../words.mjs';
 import { wallTimeText } from '../wallTime.mjs';
@@ -94,6 +95,8 @@ export function createContentState() {
     ],
     /** Ticketed contents seen only in the ticketing list, the Plaxa search and by id or slug. */
     ticketing: /** @type {Fixture[]} */ (loadFixture('contents/ticketing-list.json')),
+    /** The contents the agenda's events announce, found by id, guid and slug only. */
+    agenda: agendaContents(),
     /** @type {Record<string, { user_id: number, name: string, image: string | null }>} */
     authors: loadFixture('contents/authors.json'),
     /** @type {Fixture} */
@@ -476,6 +479,7 @@ function withArchive(state) {
     ...live(state),
     ...state.archive.filter((c) => !state.deleted.has(c.id)),
     ...listedOnly(state),
+    ...state.agenda,
   ];
 }
 
@@ -802,7 +806,7 @@ export function registerContentRoutes(router) {
     const { plaxa, uuid, contentSlug } = req.params;
     const path = `/a/${plaxa}/details/${uuid}/${contentSlug}`;
     const state = stateOf(req);
-    return [...live(state), ...listedOnly(state)].find(
+    return [...live(state), ...listedOnly(state), ...state.agenda].find(
       (c) => typeof c.slug === 'string' && normalSlug(c.slug) === path,
     );
   };

@@ -379,7 +379,15 @@ export function TableCalendarWidget({
           <AppIcon code={CALENDAR_NEXT_ICON} size={20} />
         </IconButton>
       </Box>
-      <Box role="grid" aria-label={title} ref={gridRef} onKeyDown={onGridKeyDown}>
+      <Box
+        role="grid"
+        aria-label={title}
+        ref={gridRef}
+        onKeyDown={onGridKeyDown}
+        // Room between the weeks too: on a narrow phone the square buttons fill their columns,
+        // and a day's button would touch the one of the day a week later.
+        sx={{ display: 'grid', rowGap: '4px' }}
+      >
         <Box
           role="row"
           sx={{

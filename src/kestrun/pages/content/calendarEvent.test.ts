@@ -71,6 +71,36 @@ describe('buildEvent', () => {
   });
 });
 
+describe("the event's description", () => {
+  it.each([
+    ['plain text, as it is', 'Parades de tot el Penedès', 'Parades de tot el Penedès'],
+    [
+      'paragraphs and inline tags',
+      '<p>Visita els <em>nous</em> espais;</p><p>entrada <strong>lliure</strong>.</p>',
+      'Visita els nous espais;\n\nentrada lliure.',
+    ],
+    [
+      'line breaks and entities',
+      'Dilluns&nbsp;10 h<br>Dimarts &amp; dijous',
+      'Dilluns 10 h\nDimarts & dijous',
+    ],
+    ['a list', '<ul><li>Pa</li><li>Vi</li></ul>', 'Pa\n\nVi'],
+    ['markup nobody reads', '<p>Obert</p><script>alert(1)</script><style>p{}</style>', 'Obert'],
+    ['a tag that is only text', '&lt;p&gt; no és una etiqueta', '<p> no és una etiqueta'],
+  ])('is text for %s', (_n, description, text) => {
+    expect(buildEvent(event({ description }), NOW).description).toBe(text);
+  });
+
+  it('reaches the .ics file without markup', () => {
+    const ics = icsOf(
+      buildEvent(event({ description: '<p>Fira <em>gran</em></p>' }), NOW),
+      'u',
+      NOW,
+    );
+    expect(ics).toContain('DESCRIPTION:Fira gran\r\n');
+  });
+});
+
 describe('the .ics file', () => {
   it.each([
     ['a; b, c\\d', 'a\\; b\\, c\\\\d'],

@@ -4,12 +4,16 @@ import type { Content } from '@/domain/model/content/Content';
 import { Event } from '@/domain/model/content/Event';
 import { TicketingContent } from '@/domain/model/content/TicketingContent';
 import type { CalendarEvent } from '@/domain/provider/DeviceCalendar';
+import { descriptionText } from './descriptionText';
 
 const DAY_MS = 86_400_000;
 
-/** The calendar event of a content: its title and description, its place and its times. */
+/**
+ * The calendar event of a content: its title and description, its place and its times. A
+ * calendar shows its description as text, so the content's markup is read into text first.
+ */
 export function buildEvent(content: Content, now: DateTime = Clock.now()): CalendarEvent {
-  const base = { title: content.title, description: content.description ?? '' };
+  const base = { title: content.title, description: descriptionText(content.description ?? '') };
   if (content instanceof Event) {
     const start = content.periodStartAt ?? content.startAt;
     const end = content.periodEndAt ?? content.scheduledEndAt;

@@ -48,7 +48,8 @@ export class ParticipatoryBudgetHelper {
     idempotencyKey?: string,
   ): Promise<CoreResult<BudgetVoteResponse>> {
     const answer = await this.service.vote(budget, slug, idempotencyKey);
-    if (!answer.ok) return left(serverError());
+    // A lost connection, a silent server or a refusal keeps its kind, and so its words.
+    if (!answer.ok) return answer;
     try {
       return right(BudgetVoteResponse.fromJson(answer.value));
     } catch {

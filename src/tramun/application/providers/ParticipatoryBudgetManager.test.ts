@@ -1,7 +1,7 @@
 import { S } from '@/app_translations/S';
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { left, right } from '@/tramun/domain/failures/Either';
-import { ServerErrorFailure } from '@/tramun/domain/failures/Failure';
+import { ConnectionFailure, ServerErrorFailure } from '@/tramun/domain/failures/Failure';
 import {
   BudgetType,
   BudgetVoteResponse,
@@ -49,7 +49,7 @@ function setUp(
     send as unknown as SendBudgetVoteUsecase,
     reload as unknown as GetCurrentBudgetUsecase,
   );
-  const view = { showVoteRefused: vi.fn() };
+  const view = { showVoteRefused: vi.fn(), showVoteFailed: vi.fn() };
   const notified = vi.fn();
   manager.addListener(notified);
   return { manager, send, reload, view, notified };
@@ -138,18 +138,13 @@ describe('ParticipatoryBudgetManager.vote', () => {
       'An error has occurred. Please try again.',
       'Error voting unknown',
     ],
-    [
-      'a lost answer',
-      lost,
-      'An error has occurred. Please try again.',
-      'Oops, there was an error in the server...',
-    ],
   ])('shows %s and keeps the selection', async (_name, answer, shown, logged) => {
     const { manager, view } = setUp(optionsBudget(), [answer]);
     manager.selectProposalToVote(manager.budget.proposals[0]!);
     manager.pressedContinueButton();
     await manager.vote(view);
     expect(view.showVoteRefused).toHaveBeenCalledWith(shown);
+    expect(view.showVoteFailed).not.toHaveBeenCalled();
     expect(env.events.at(-1)).toEqual(['participatory_budget_vote_error', { error: logged }]);
     expect([manager.voteFinished, manager.showConfirmVoteView, manager.votedCount]).toEqual([
       false,
@@ -157,6 +152,41 @@ describe('ParticipatoryBudgetManager.vote', () => {
       1,
     ]);
   });
+
+  it.each([
+    ['a lost connection', new ConnectionFailure(), "You don't have an internet connection"],
+    ['a server fault', lost.failure, 'Oops, there was an error in the server...'],
+  ])(
+    'words %s as itself, keeps the selection and retries from the dialog',
+    async (_n, failure, words) => {
+      const counted = optionsBudget([1]);
+      const { manager, send, view } = setUp(
+        optionsBudget(),
+        [left(failure)],
+        [right(optionsBudget())],
+      );
+      manager.selectProposalToVote(manager.budget.proposals[0]!);
+      manager.pressedContinueButton();
+      await manager.vote(view);
+      expect(view.showVoteFailed).toHaveBeenCalledWith(words, expect.any(Function));
+      expect(view.showVoteRefused).not.toHaveBeenCalled();
+      expect(env.events.at(-1)).toEqual(['participatory_budget_vote_error', { error: words }]);
+      expect([manager.voteFinished, manager.showConfirmVoteView, manager.votedCount]).toEqual([
+        false,
+        true,
+        1,
+      ]);
+
+      // Retry asks first whether the lost vote landed (it did not), then sends the same selection.
+      const retry = view.showVoteFailed.mock.calls[0]![1] as () => void;
+      retry();
+      await vi.waitFor(() => expect(manager.voteFinished).toBe(true));
+      expect(send.invoke).toHaveBeenCalledTimes(2);
+      expect(manager.votedProposals.map((p) => p.id)).toEqual(
+        counted.proposals.filter((p) => p.userVoted).map((p) => p.id),
+      );
+    },
+  );
 
   it('sends once while a vote runs', async () => {
     const { manager, send, view } = setUp();
@@ -202,7 +232,11 @@ describe('ParticipatoryBudgetManager.vote', () => {
     await manager.vote(view);
     await manager.vote(view);
     expect(send.invoke).toHaveBeenCalledTimes(1);
-    expect(view.showVoteRefused).toHaveBeenCalledTimes(2);
+    expect(view.showVoteFailed).toHaveBeenCalledTimes(2);
+    expect(view.showVoteFailed).toHaveBeenLastCalledWith(
+      lost.failure.message,
+      expect.any(Function),
+    );
     expect(manager.isVoting).toBe(false);
   });
 
@@ -210,7 +244,10 @@ describe('ParticipatoryBudgetManager.vote', () => {
     const { manager, send, view } = setUp();
     send.invoke.mockRejectedValueOnce(new Error('boom'));
     await manager.vote(view);
-    expect(view.showVoteRefused).toHaveBeenCalledWith(S.current.errorTryAgain);
+    expect(view.showVoteFailed).toHaveBeenCalledWith(
+      S.current.toast_error_default,
+      expect.any(Function),
+    );
     expect([manager.isVoting, manager.voteFinished]).toEqual([false, false]);
   });
 });

@@ -17,12 +17,18 @@ import {
 import type { District } from '@/tramun/domain/verification/District';
 import { GetCurrentBudgetUsecase } from '../usecases/GetCurrentBudgetUsecase';
 import { SendBudgetVoteUsecase } from '../usecases/SendBudgetVoteUsecase';
+import { failureOfError } from '@/tramun/domain/failures/Failure';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 /** What the manager asks of the page around it. */
 export interface BudgetManagerView {
   /** The refused-vote dialog: the message and one "Close" button. */
   showVoteRefused(message: string): void;
+  /**
+   * A vote that failed on its way (a lost connection, a server fault): the failure's words, with
+   * Retry, which sends it again, and "Close".
+   */
+  showVoteFailed(message: string, retry: () => void): void;
 }
 
 /**
@@ -173,8 +179,8 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
     try {
       if (this.voteUnsure) {
         const counted = await this.reconcile();
-        if (counted === undefined) {
-          this.refused(view, undefined, S.current.serverError);
+        if (typeof counted !== 'boolean') {
+          this.failed(view, counted.failure);
           return;
         }
         if (counted) {
@@ -188,7 +194,7 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
       this.voteKey.sent(result.ok);
       if (!result.ok) {
         this.voteUnsure = true;
-        this.refused(view, undefined, failureMessage(result.failure, S.current));
+        this.failed(view, result.failure);
       } else if (result.value.ok) {
         this.voteUnsure = false;
         this.finish();
@@ -204,17 +210,20 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
       }
     } catch (error) {
       this.voteUnsure = true;
-      this.refused(view, undefined, failureMessage(error, S.current));
+      this.failed(view, failureOfError(error));
     } finally {
       this.isVoting = false;
       this.notifyListeners();
     }
   }
 
-  /** True when the server already holds a vote (now adopted), false when not, undefined unknown. */
-  private async reconcile(): Promise<boolean | undefined> {
+  /**
+   * True when the server already holds a vote (now adopted), false when not, and what failed
+   * when it cannot tell.
+   */
+  private async reconcile(): Promise<boolean | { readonly failure: unknown }> {
     const fresh = await this.getBudget.invoke(this.slug);
-    if (!fresh.ok) return undefined;
+    if (!fresh.ok) return { failure: fresh.failure };
     const voted = new Set(fresh.value.proposals.filter((p) => p.userVoted).map((p) => p.id));
     if (voted.size === 0) return false;
     for (const proposal of this.budget.proposals) proposal.userVoted = voted.has(proposal.id);
@@ -227,6 +236,12 @@ export class ParticipatoryBudgetManager extends ChangeNotifier {
     this.analytics.logSimpleEvent('pb_voted');
     this.voteFinished = true;
     this.hasVoted = true;
+  }
+
+  private failed(view: BudgetManagerView, failure: unknown): void {
+    const words = failureMessage(failure, S.current);
+    this.analytics.logSimpleEventWithError('participatory_budget_vote_error', words);
+    view.showVoteFailed(words, () => void this.vote(view));
   }
 
   private refused(view: BudgetManagerView, shown: string | undefined, logged: string): void {

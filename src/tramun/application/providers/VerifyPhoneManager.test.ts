@@ -8,11 +8,15 @@ import { VerifyPhoneManager, type VerifyPhoneDialogs } from './VerifyPhoneManage
 
 let env: ReturnType<typeof setUpCoreTest>;
 
-function build(anotherSms = false) {
+function build(anotherSms = false, retries: boolean[] = []) {
   env = setUpCoreTest();
   const shown: string[] = [];
   const dialogs: VerifyPhoneDialogs = {
     showError: async (message) => shown.push(message),
+    showFailure: async (message) => {
+      shown.push(`${message} [Retry]`);
+      return retries.shift() ?? false;
+    },
     askSmsNotReceived: async () => anotherSms,
   };
   const manager = new VerifyPhoneManager(undefined, locatorTramun.get(AnalyticsService), dialogs);
@@ -99,7 +103,13 @@ describe('verifyPhoneWithReceivedCode', () => {
       ['phone_validation_token_failed'],
       0,
     ],
-    ['an unreadable answer', 'oops', ['An error has occurred. Please try again.'], [], 0],
+    [
+      'an unreadable answer',
+      'oops',
+      ['Something has not gone well. Try again in a few minutes. [Retry]'],
+      [],
+      0,
+    ],
   ])('handles %s', async (_n, body, alerts, events, callbacks) => {
     const { manager, shown, notified } = build();
     env.answer({ status: 200, body });
@@ -110,6 +120,24 @@ describe('verifyPhoneWithReceivedCode', () => {
     expect(env.events.map(([name]) => name)).toEqual(events);
     expect(onValidated).toHaveBeenCalledTimes(callbacks);
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Parameters<typeof env.answer>[0], string]>([
+    [
+      'a lost connection',
+      { error: new TypeError('Failed to fetch') },
+      "You don't have an internet connection",
+    ],
+    ['a server fault', { status: 503, body: {} }, 'Oops, there was an error in the server...'],
+  ])('words %s as itself, and its Retry sends the same code again', async (_n, failure, words) => {
+    const { manager, shown } = build(false, [true]);
+    env.answer(failure, { status: 200, body: { ok: true } });
+    const onValidated = vi.fn();
+    await manager.verifyPhoneWithReceivedCode('123456', onValidated);
+    expect(shown).toEqual([`${words} [Retry]`]);
+    expect(env.sent.map((r) => r.body)).toEqual([{ token: '123456' }, { token: '123456' }]);
+    expect(onValidated).toHaveBeenCalledTimes(1);
+    expect(manager.verifyCall.state).toBe(CallState.completed);
   });
 });
 

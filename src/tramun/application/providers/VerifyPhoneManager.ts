@@ -8,6 +8,7 @@ import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated
 import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
 import { VerifyPhoneHelper } from '../helpers/VerifyPhoneHelper';
 import { CallState, PostCall } from '../models/PostCall';
+import { failureOfError } from '@/tramun/domain/failures/Failure';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 
 const NINE_DIGITS = /^\d{9}$/;
@@ -18,6 +19,8 @@ const COUNTRY_CODE = '34';
 export interface VerifyPhoneDialogs {
   /** The one-button alert: "Something went wrong ☹" and the message. */
   showError(message: string): Promise<unknown>;
+  /** A failure's words with Retry and "Close": true for Retry. */
+  showFailure(message: string): Promise<boolean>;
   /** True for "Request another SMS", anything else for "Wait a bit more" or a tap outside. */
   askSmsNotReceived(): Promise<boolean>;
 }
@@ -25,6 +28,16 @@ export interface VerifyPhoneDialogs {
 export const verifyPhoneDialogs: VerifyPhoneDialogs = {
   showError: (message) =>
     generalPopup({ title: S.current.somethingWrong, message, buttonText: S.current.close }),
+  showFailure: async (message) =>
+    (await generalPopup<boolean>({
+      title: S.current.somethingWrong,
+      message,
+      buttonText: S.current.retry,
+      onButtonPressed: (close) => close(true),
+      twoButtons: true,
+      secondaryButtonText: S.current.close,
+      onSecondaryButtonPressed: (close) => close(false),
+    })) === true,
   askSmsNotReceived: async () =>
     (await generalPopup<boolean>({
       title: S.current.somethingWrong,
@@ -115,25 +128,36 @@ export class VerifyPhoneManager extends ChangeNotifier {
     }
   }
 
-  /** Sends the code as typed; `onValidated` runs only for a matching code. */
+  /**
+   * Sends the code as typed; `onValidated` runs only for a matching code. A failure on the way
+   * says what failed, and its Retry sends the same code again.
+   */
   async verifyPhoneWithReceivedCode(
     code: string,
     onValidated: (answer: PhoneValidated) => void,
   ): Promise<void> {
+    const failed = async (failure: unknown) => {
+      const words = failureMessage(failure, S.current);
+      this.verifyCall = new PostCall<PhoneValidated>(CallState.error, undefined, words);
+      this.notifyListeners();
+      if (await this.dialogs.showFailure(words)) {
+        await this.verifyPhoneWithReceivedCode(code, onValidated);
+      }
+    };
+    let result: Awaited<ReturnType<VerifyPhoneHelper['verifyPhoneWithReceivedCode']>>;
     try {
       this.verifyCall = new PostCall<PhoneValidated>(CallState.inProgress);
       this.notifyListeners();
-      const result = await this.helper.verifyPhoneWithReceivedCode(code);
-      if (!result.ok) {
-        this.verifyCall = new PostCall<PhoneValidated>(
-          CallState.error,
-          undefined,
-          failureMessage(result.failure, S.current),
-        );
-        this.notifyListeners();
-        await this.dialogs.showError(S.current.errorTryAgain);
-        return;
-      }
+      result = await this.helper.verifyPhoneWithReceivedCode(code);
+    } catch (error) {
+      await failed(failureOfError(error));
+      return;
+    }
+    if (!result.ok) {
+      await failed(result.failure);
+      return;
+    }
+    try {
       this.verifyCall = new PostCall<PhoneValidated>(CallState.completed, result.value);
       this.notifyListeners();
       if (result.value.validated) {
@@ -144,13 +168,7 @@ export class VerifyPhoneManager extends ChangeNotifier {
         await this.dialogs.showError(S.current.receivedCodeNoValidated);
       }
     } catch (error) {
-      this.verifyCall = new PostCall<PhoneValidated>(
-        CallState.error,
-        undefined,
-        failureMessage(error, S.current),
-      );
-      this.notifyListeners();
-      await this.dialogs.showError(S.current.errorTryAgain);
+      await failed(failureOfError(error));
     }
   }
 

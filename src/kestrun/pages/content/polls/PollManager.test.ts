@@ -152,6 +152,65 @@ describe('voting', () => {
     expect(anonymous.remote.callsOf('votePoll')).toEqual([]);
   });
 
+  it('shows the results of a vote counted elsewhere when its own is turned down', async () => {
+    // Another tab of the same account voted for the second answer; this one still offers Vote.
+    const p = poll([1, 2]);
+    const counted = poll([1, 3], { voted: 2 });
+    const readBack = vi.fn(async () => ok(counted));
+    const deps = createMainRepository();
+    const manager = new PollManager(
+      p,
+      new SendPollVoteUseCase(deps.repository),
+      deps.analytics,
+      (action) => action(),
+      readBack,
+    );
+    deps.remote.answer('votePoll', fail(new Failure('Already voted')));
+    manager.selectAnswer(1);
+    manager.vote();
+    await vi.waitFor(() => expect(manager.voted).toBe(true));
+    expect(readBack).toHaveBeenCalledTimes(1);
+    expect([manager.userVotedAnswer, p.userVotedAnswer, p.votesCount]).toEqual([2, 2, 4]);
+    expect(
+      manager.answerPresenters.map((r) => r.kind === 'result' && [r.isSelected, r.percentage]),
+    ).toEqual([
+      [false, 25],
+      [true, 75],
+    ]);
+    // The refusal's words stay to say why this tap counted nothing.
+    expect(manager.failure?.message).toBe('Already voted');
+  });
+
+  it.each([
+    ['a lost answer', fail(new ConnectionFailure('lost')), ok(poll([1, 3], { voted: 2 }))],
+    ['a refusal, when the server holds no vote', fail(new Failure('Closed')), ok(poll([1, 2]))],
+    [
+      'a refusal, when the read fails',
+      fail(new Failure('Closed')),
+      fail(new ConnectionFailure('x')),
+    ],
+  ])('stays on the choice after %s', async (_n, refusal, fresh) => {
+    const p = poll([1, 2]);
+    const readBack = vi.fn(async () => fresh);
+    const deps = createMainRepository();
+    const manager = new PollManager(
+      p,
+      new SendPollVoteUseCase(deps.repository),
+      deps.analytics,
+      (action) => action(),
+      readBack,
+    );
+    deps.remote.answer('votePoll', refusal);
+    manager.selectAnswer(1);
+    manager.vote();
+    await vi.waitFor(() => expect(manager.isLoading).toBe(false));
+    expect([manager.voted, p.votesCount, manager.answerPresenters[0]?.kind]).toEqual([
+      false,
+      3,
+      'choice',
+    ]);
+  });
+
   it.each([
     ['a server fault', new ApiError('Injected fault', 503)],
     ['a lost answer', new ConnectionFailure('lost')],

@@ -3,8 +3,11 @@ import { Clock } from '@/foundation/Clock';
 import { TapKey } from '@/foundation/TapKey';
 import { answered, sendKeyed } from '@/domain/model/sendKeyed';
 import { Failure } from '@/domain/model/Failure';
+import { failureKindOf } from '@/domain/model/failureKindOf';
 import { ContentInteraction } from '@/domain/model/content/Content';
-import type { Poll, PollAnswer } from '@/domain/model/content/Poll';
+import type { Content } from '@/domain/model/content/Content';
+import { Poll, type PollAnswer } from '@/domain/model/content/Poll';
+import type { Result } from '@/domain/model/Result';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
 import type { SendPollVoteUseCase } from '@/domain/use_case/ContentUseCases';
 
@@ -46,6 +49,8 @@ export class PollManager extends ChangeNotifier {
     private readonly sendVote: SendPollVoteUseCase,
     private readonly analytics: AnalyticsProvider,
     private readonly gate: (action: () => void) => void,
+    /** The poll as the server holds it now, read back when a vote is turned down. */
+    private readonly readBack?: () => Promise<Result<Content>>,
   ) {
     super();
     this.setValues();
@@ -102,6 +107,23 @@ export class PollManager extends ChangeNotifier {
     return { percentage, color: isMostVoted ? MOST_VOTED_GREEN : OTHER_ANSWER, isSelected: false };
   }
 
+  private async _adoptCountedVote(): Promise<void> {
+    const fresh = this.readBack ? await this.readBack() : undefined;
+    if (!fresh?.ok || !(fresh.value instanceof Poll)) return;
+    const counted = fresh.value;
+    if (counted.userVotedAnswer === undefined) return;
+    // The shown record changes in place, so that every view holding it shows the results.
+    this.poll.votesCount = counted.votesCount;
+    this.poll.userVotedAnswer = counted.userVotedAnswer;
+    for (const answer of this.poll.answers) {
+      answer.votesCount =
+        counted.answers.find((a) => a.id === answer.id)?.votesCount ?? answer.votesCount;
+    }
+    this.voted = true;
+    this.userVotedAnswer = counted.userVotedAnswer;
+    this.selectedAnswerId = undefined;
+  }
+
   private async _voteInServer(): Promise<void> {
     const answerId = this.selectedAnswerId;
     if (answerId === undefined || this.isLoading) return;
@@ -118,6 +140,10 @@ export class PollManager extends ChangeNotifier {
     if (this.voted) {
       this.userVotedAnswer = answerId;
       void this.analytics.logContentInteraction(this.poll, ContentInteraction.pollVote);
+    } else if (answer.ok || failureKindOf(answer.failure) === 'refused') {
+      // Turned down: the account may have voted elsewhere (another tab, another device), and
+      // then the poll shows the results with that vote, as the server counts them.
+      await this._adoptCountedVote();
     }
     this.isLoading = false;
     this._buildAnswerPresenters();

@@ -10,7 +10,7 @@ import { useManager } from '@/foundation/react/useManager';
 import { failureKindOf } from '@/domain/model/failureKindOf';
 import type { Poll, PollAnswer } from '@/domain/model/content/Poll';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import { SendPollVoteUseCase } from '@/domain/use_case/ContentUseCases';
+import { GetContentByGuidUseCase, SendPollVoteUseCase } from '@/domain/use_case/ContentUseCases';
 import { TramunIcon } from '@/tramun/presentation/common/TramunIcon';
 import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
@@ -133,6 +133,7 @@ export function PollPresenter({ poll }: { poll: Poll }) {
         new SendPollVoteUseCase(locator.get(MainRepository)),
         locator.get(analyticsProviderToken),
         (action) => void RoleConstrainedAction.forAnonymous(action),
+        () => new GetContentByGuidUseCase(locator.get(MainRepository)).invoke(poll.guid),
       ),
   );
   manager.setValues();
@@ -181,6 +182,15 @@ export function PollPresenter({ poll }: { poll: Poll }) {
           )
         )}
       </Box>
+      {failure !== undefined && !manager.isLoading && manager.voted && (
+        // Turned down because this account's vote is already counted: the results show it.
+        <Typography
+          role="status"
+          sx={{ textAlign: 'center', fontSize: 14, color: '#24272A', px: '16px' }}
+        >
+          {failureMessage(failure, s)}
+        </Typography>
+      )}
       {failure !== undefined && !manager.isLoading && !manager.voted && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '16px' }}>
           <Typography role="alert" sx={{ textAlign: 'center', fontSize: 14, color: '#24272A' }}>

@@ -141,15 +141,20 @@ describe('voting', () => {
       { status: 500, body: { error: 'x' } },
       { ok: false, failure: new ServerErrorFailure() },
     ],
+    // A lost connection stays one, so that the vote says so rather than blame the server.
     [
       'a lost connection',
       { error: new TypeError('Failed to fetch') },
-      { ok: false, failure: new ServerErrorFailure() },
+      { ok: false, failure: new ConnectionFailure() },
     ],
   ])('reads %s', async (_name, answer, expected) => {
     env.answer(answer);
     const result = await new ParticipatoryBudgetHelper().vote(budget(), 'town-hall');
     expect(result).toEqual(expected);
-    if (!result.ok) expect(result.failure).toBeInstanceOf(ServerErrorFailure);
+    if (!result.ok) {
+      expect(result.failure).toBeInstanceOf(
+        (expected as { failure: object }).failure.constructor as typeof ServerErrorFailure,
+      );
+    }
   });
 });

@@ -128,9 +128,14 @@ describe('the demo budgets', () => {
     manager.selectProposalToVote(budget.proposals[0]!);
     manager.selectProposalToVote(budget.proposals[4]!);
     await fault({ path: '/pb/vote', drop: true, after: true });
-    const view = { showVoteRefused: vi.fn() };
+    const view = { showVoteRefused: vi.fn(), showVoteFailed: vi.fn() };
     await manager.vote(view);
     expect(manager.voteFinished).toBe(false);
+    expect(view.showVoteFailed).toHaveBeenCalledWith(
+      S.current.connectionError,
+      expect.any(Function),
+    );
+    expect(view.showVoteRefused).not.toHaveBeenCalled();
     await manager.vote(view);
     expect(manager.voteFinished).toBe(true);
     expect(manager.votedProposals.map((p) => p.budget)).toEqual([60000, 12500]);

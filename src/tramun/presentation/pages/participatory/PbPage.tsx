@@ -53,6 +53,20 @@ const ON_GREY = { color: GREEN, fontWeight: 700 } as const;
 const showVoteRefused = (message: string) =>
   void generalPopup({ title: S.current.error, message, buttonText: S.current.close });
 
+/** A vote lost on its way or failed at the server: its words, Retry and Close. */
+const showVoteFailed = (message: string, retry: () => void) =>
+  void generalPopup<boolean>({
+    title: S.current.error,
+    message,
+    buttonText: S.current.retry,
+    onButtonPressed: (close) => close(true),
+    twoButtons: true,
+    secondaryButtonText: S.current.close,
+    onSecondaryButtonPressed: (close) => close(false),
+  }).then((again) => {
+    if (again === true) retry();
+  });
+
 /** What back does on the budget page: close the confirmation, return to the own phase, or leave. */
 export function pbBackKeepsPage(manager: ParticipatoryBudgetManager): boolean {
   if (manager.hasVoted) return false;
@@ -427,7 +441,7 @@ function PbConfirmVoteView() {
         <CtaFooterButton
           loading={manager.isVoting}
           label={s.vote}
-          onPressed={() => void manager.vote({ showVoteRefused })}
+          onPressed={() => void manager.vote({ showVoteRefused, showVoteFailed })}
         />
       }
     >

@@ -52,6 +52,7 @@ describe('VerifyPhonePage', () => {
     env.answer({ status: 200, body: { ok: true, message: 'SMS enviat' } });
     const dialogs: VerifyPhoneDialogs = {
       showError: vi.fn(async () => undefined),
+      showFailure: vi.fn(async () => false),
       askSmsNotReceived: vi.fn(async () => true),
     };
     const manager = new VerifyPhoneManager(new VerifyPhoneHelper(), undefined, dialogs);

@@ -52,6 +52,7 @@ export function ShortcutPillWidget({
         <Box sx={{ height: 12 }} />
         <Typography
           component="span"
+          data-pill-label
           sx={{ fontSize: 12, fontWeight: 500, textAlign: 'center', color: contentCss }}
         >
           {pill.text}

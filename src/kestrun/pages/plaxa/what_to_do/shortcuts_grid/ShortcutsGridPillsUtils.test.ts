@@ -6,6 +6,7 @@ import { records } from '@/domain/testing/records';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import type { PageStack } from '@/tramun/common/routing/PageStack';
 import type { PillContext } from './ShortcutsGridPillsUtils';
+import { pillColumns } from './ShortcutsGrid';
 import { getGridPills, getModulePills, gridColumns } from './ShortcutsGridPillsUtils';
 import { PILL_NO_ACCESS, ShortcutPillStyle, parsePillColor, pillStyleAt } from './ShortcutPill';
 
@@ -265,5 +266,18 @@ describe('grid looks', () => {
     ['#GGGGGG', undefined],
   ])('parses %j', (text, color) => {
     expect(parsePillColor(text)).toBe(color);
+  });
+});
+
+describe('pillColumns', () => {
+  it.each([
+    ['a phone at the drawn text size', 3, 412, 12, 3],
+    ['a narrow phone at the drawn text size', 3, 360, 12, 3],
+    ['a tablet', 4, 800, 12, 4],
+    ['a phone at 200 % text', 3, 412, 24, 2],
+    ['a narrow phone at 200 % text', 3, 360, 24, 1],
+    ['a grid narrower than one column', 3, 100, 24, 1],
+  ])('gives %s its columns', (_n, columns, width, labelPx, expected) => {
+    expect(pillColumns(columns, width, labelPx)).toBe(expected);
   });
 });

@@ -1,13 +1,6 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import {
-  bodyOf,
-  DEMO_USERNAME,
-  ownedBy,
-  rowsOf,
-  signedInUser,
-  UNAUTHENTICATED,
-} from '../demoUser.mjs';
+import { bodyOf, ownedBy, rowsOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
@@ -910,25 +903,24 @@ function registerWalletRoutes(router) {
     const user = signedInUser(req);
     if (!user) return UNAUTHENTICATED;
     const state = stateOf(req);
-    // An account whose wallet holds nothing yet names no section in its start data.
+    // The sections are those the account's own entries are listed under, in the wallet's
+    // order: a wallet that holds nothing yet names none, and one that holds anything names
+    // the section it is in, so the start data never says "tickets" beside no section.
     const own = rowsOf(state.reservations, user);
-    const empty = own.length === 0;
     const has = (/** @type {string} */ tab) => own.some((r) => r._tab === tab);
+    const held = new Set(own.map((r) => r._state));
+    const status = Object.fromEntries(
+      Object.entries(state.walletStatus)
+        .filter(([key]) => held.has(key))
+        .map(([key, name]) => [key, ownText(req, String(name))]),
+    );
     return {
       json: {
         data: {
           has_tickets: has('tickets'),
           has_recurrent: has('recurring'),
           has_member_card: has('card'),
-          status:
-            empty || user !== DEMO_USERNAME
-              ? {}
-              : Object.fromEntries(
-                  Object.entries(state.walletStatus).map(([key, name]) => [
-                    key,
-                    ownText(req, String(name)),
-                  ]),
-                ),
+          status,
         },
       },
     };

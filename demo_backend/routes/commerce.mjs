@@ -6,6 +6,7 @@ import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
 import { otherSide, withSession } from '../pagesOrigin.mjs';
 import { ANSWERS, ownText, said } from '../words.mjs';
+import { detailsOf, priceBooking, priceLine, priceText, sameAmount } from './cartPrices.mjs';
 
 /**
  * Commerce: a Plaxa's ticketing list (the ticketed contents of the contents fixtures), seats, the
@@ -31,6 +32,8 @@ const GLOBAL_SPACES_PAGE = 4;
 const SPACE_RESERVATION_PLAXA = 'th-0001';
 /** A bracelet already linked to someone else's ticket: pairing it is refused. */
 const TAKEN_DEVICE_CODE = 'BR-0042';
+/** How long a slot booked for a payment stays held unpaid before another account may book it. */
+const HOLD_MINUTES = 15;
 /** The price of a bond recharge, which the request names instead of describing. */
 const BOND_RECHARGE_PRICE = 7.5;
 
@@ -103,8 +106,12 @@ export function createCommerceState() {
     pending: new Map(/** @type {[string, Fixture][]} */ ([])),
     /** "<slot id>@<day>" of the slots booked in this session. */
     booked: new Set(/** @type {string[]} */ ([])),
-    /** The answer of each slot's booking, by "<slot id>@<day>": the user's own hold. */
-    holds: new Map(/** @type {[string, Fixture][]} */ ([])),
+    /**
+     * The slots held for a payment not yet made, by JSON [account, "<slot id>@<day>"]: the
+     * booking's answer, its slot and when the hold lapses.
+     * @type {Map<string, { data: Fixture, slot: string, until: number }>}
+     */
+    holds: new Map(),
     /** References already charged: a repeated form post charges nothing more. */
     charged: new Set(/** @type {string[]} */ ([])),
     nextReference: 1001,
@@ -342,11 +349,6 @@ function paymentForm(req, checkParts = true) {
   return { body: form.body };
 }
 
-/** The details object of a ticketed content, under whichever key it has. */
-function detailsOf(/** @type {Fixture | undefined} */ content) {
-  return content?.ticket_details ?? content?.inscription_details ?? content?.details;
-}
-
 /** The passes of the contents fixtures that have no tickets left. @param {DemoRequest} req */
 function soldOutPasses(req) {
   /** @type {Set<number>} */
@@ -379,8 +381,34 @@ function totalOf(items) {
   return items.reduce((sum, item) => sum + (Number(item.total_amount) || 0), 0);
 }
 
-/** "12.50". @param {number} amount */
-const priceText = (amount) => (Math.round(amount * 100) / 100).toFixed(2);
+/**
+ * A cart's lines priced by the server, with their total; or the refusal of a line the catalogue
+ * does not sell as sent, or of amounts that differ from the catalogue's: a payment is started
+ * only for what the server worked out.
+ * @param {DemoRequest} req @param {Fixture[]} items
+ * @returns {{ lines: Fixture[], total: number } | { refusal: DemoResponse }}
+ */
+function pricedCart(req, items) {
+  const { seat_map: seatMaps } = stateOf(req).ticketing;
+  /** @type {Fixture[]} */
+  const lines = [];
+  let cents = 0;
+  for (const item of items) {
+    const priced = priceLine((id) => contentById(req, id), seatMaps, item, TICKETING_TYPES);
+    if ('problem' in priced) {
+      return { refusal: { status: 422, json: { ok: false, message: priced.problem } } };
+    }
+    lines.push(priced.line);
+    cents += Math.round(priced.amount * 100);
+  }
+  const total = cents / 100;
+  const differs = items.some((item, i) => !sameAmount(item.total_amount, lines[i]?.total_amount));
+  if (differs) {
+    const message = said(ANSWERS.totalDiffers, { total: priceText(total).replace('.', ',') });
+    return { refusal: { status: 422, json: { ok: false, message } } };
+  }
+  return { lines, total };
+}
 
 /**
  * The wallet entry of a paid or free order: one per cart line, one ticket per row.
@@ -440,6 +468,23 @@ function payOrFinish(req, order, total) {
   state.pending.set(reference, placed);
   // The provider's page lives on the demo's other origin, as a provider's does on its own host.
   return { url: withSession(req, `${otherSide(req)}/api/demo-pay/${reference}`), reference };
+}
+
+/**
+ * Gives back the slots whose holds lapsed unpaid: their payment can no longer be made, and
+ * another account may book them again.
+ * @param {CommerceState} state
+ */
+function releaseLapsedHolds(state) {
+  const now = Date.now();
+  for (const [key, hold] of state.holds) {
+    const unpaid = state.pending.has(String(hold.data.reference));
+    if (unpaid && hold.until > now) continue;
+    state.holds.delete(key);
+    if (!unpaid) continue;
+    state.pending.delete(String(hold.data.reference));
+    state.booked.delete(hold.slot);
+  }
 }
 
 /** The slot of a calendar that a booking names. @param {CommerceState} state */
@@ -551,7 +596,19 @@ function registerPaymentRoutes(router) {
     const items = Array.isArray(form.body.items) ? /** @type {Fixture[]} */ (form.body.items) : [];
     const errors = itemErrors(req, items);
     if (errors.length > 0) return { json: { ok: false, errors, message: errors[0]?.message } };
-    if (totalOf(items) <= 0) return { json: { ok: true } };
+    // A slot's booking is priced when it is booked; what else the cart holds, by the catalogue.
+    const priced = items.map((item) =>
+      item.time_pattern_slot_id === undefined
+        ? priceLine(
+            (id) => contentById(req, id),
+            stateOf(req).ticketing.seat_map,
+            item,
+            TICKETING_TYPES,
+          )
+        : { amount: Number(item.price) || 0 },
+    );
+    const paid = priced.some((line) => !('amount' in line) || line.amount > 0);
+    if (!paid) return { json: { ok: true } };
     const { payment } = stateOf(req);
     /** @type {Fixture[]} */
     const methods = structuredClone(payment.methods[plaxa.internal_slug] ?? []);
@@ -588,7 +645,10 @@ function registerPaymentRoutes(router) {
         return { json: { ok: false, errors: [], message: said(ANSWERS.cartEmpty) } };
       const errors = itemErrors(req, items);
       if (errors.length > 0) return { json: { ok: false, errors, message: errors[0]?.message } };
-      return { json: { ok: true, ...payOrFinish(req, { plaxa: code, items }, totalOf(items)) } };
+      const cart = pricedCart(req, items);
+      if ('refusal' in cart) return cart.refusal;
+      const order = { plaxa: code, items: cart.lines };
+      return { json: { ok: true, ...payOrFinish(req, order, cart.total) } };
     }),
   );
 
@@ -601,12 +661,16 @@ function registerPaymentRoutes(router) {
       if (form.error) return form.error;
       const state = stateOf(req);
       const body = form.body;
+      releaseLapsedHolds(state);
       const found = slotOf(state, body.time_pattern_slot_id, body.start_date);
       const key = `${String(body.time_pattern_slot_id)}@${String(body.start_date)}`;
-      // A slot this user holds for a payment not yet made is theirs, not someone else's:
-      // booking it again (a resend, a retry) answers the booking they hold.
-      const hold = state.holds.get(key);
-      if (hold && state.pending.has(String(hold.reference))) return { json: { data: hold } };
+      const holdKey = JSON.stringify([signedInUser(req), key]);
+      // A slot this account holds for a payment not yet made is its own: booking it again (a
+      // resend, a retry) answers the booking it holds. Another account's hold is a taken slot.
+      const hold = state.holds.get(holdKey);
+      if (hold && state.pending.has(String(hold.data.reference))) {
+        return { json: { data: hold.data } };
+      }
       if (!found || found.slot.state === 'booking_not_available' || state.booked.has(key)) {
         const message = said(ANSWERS.slotTaken);
         return {
@@ -617,12 +681,18 @@ function registerPaymentRoutes(router) {
           },
         };
       }
-      state.booked.add(key);
       const service = state.bookings.services[found.service];
+      const price = priceBooking(service, found.slot, body);
+      if ('problem' in price) return { status: 422, json: { message: price.problem } };
+      if (!sameAmount(body.price, price.amount)) {
+        const total = priceText(price.amount).replace('.', ',');
+        return { status: 422, json: { message: said(ANSWERS.totalDiffers, { total }) } };
+      }
+      state.booked.add(key);
       const item = {
         booking: true,
         title: service.name,
-        total_amount: Number(body.price) || 0,
+        total_amount: price.amount,
         reservation: {
           content_period_start: found.slot.start_at,
           rows: [{ content_price_option_name: service.name }],
@@ -630,16 +700,22 @@ function registerPaymentRoutes(router) {
       };
       const order = { plaxa: plaxa.internal_slug, items: [item] };
       const data = payOrFinish(req, order, item.total_amount);
-      state.holds.set(key, data);
+      if ('url' in data) {
+        state.holds.set(holdKey, { data, slot: key, until: Date.now() + HOLD_MINUTES * 60_000 });
+      }
       return { json: { data } };
     }),
   );
 
   // The demo payment provider: a card form whose answer leads to the return addresses the app
   // reads. Nothing is charged twice for one reference.
-  router.get('/demo-pay/:reference', (req) => providerPage(req, {}));
+  router.get('/demo-pay/:reference', (req) => {
+    releaseLapsedHolds(stateOf(req));
+    return providerPage(req, {});
+  });
   router.post('/demo-pay/:reference', (req) => {
     const state = stateOf(req);
+    releaseLapsedHolds(state);
     const reference = req.params.reference ?? '';
     const order = state.pending.get(reference);
     // The outcome is told on the app's side, where the app reads it.
@@ -831,6 +907,7 @@ function registerBookingRoutes(router) {
     if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
       return { status: 422, json: { message: said(ANSWERS.yearMonth) } };
     }
+    releaseLapsedHolds(state);
     const days = monthSlots(state, uuid, service, year, month);
     const entries = Object.entries(days).map(([day, slots]) => [day, { slots }]);
     return { json: { data: entries.length === 0 ? [] : Object.fromEntries(entries) } };

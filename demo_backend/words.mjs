@@ -2262,6 +2262,154 @@ const CATEGORIES = Object.freeze({
 });
 
 /**
+ * The back end's own page for changing the card of a recurring payment, and what it says of a
+ * card typed wrong (the demo provider's card form, which stands for another host, says it in
+ * that host's Catalan).
+ */
+export const CARD_WORDS = Object.freeze({
+  holderNeeded: {
+    en: "Write the cardholder's name.",
+    ca: 'Escriu el nom del titular.',
+    es: 'Escribe el nombre del titular.',
+    eu: 'Idatzi txartelaren titularraren izena.',
+    fr: 'Écrivez le nom du titulaire.',
+    gl: 'Escribe o nome do titular.',
+    oc: 'Escriu eth nom deth titular.',
+    pt: 'Escreva o nome do titular.',
+  },
+  numberInvalid: {
+    en: 'The card number is not valid.',
+    ca: 'El número de targeta no és vàlid.',
+    es: 'El número de tarjeta no es válido.',
+    eu: 'Txartel-zenbakia ez da baliozkoa.',
+    fr: "Le numéro de carte n'est pas valide.",
+    gl: 'O número de tarxeta non é válido.',
+    oc: 'Eth nombre de tarja non ei valid.',
+    pt: 'O número do cartão não é válido.',
+  },
+  expiryFormat: {
+    en: 'The expiry date must be MM/YY.',
+    ca: 'La data de caducitat ha de ser MM/AA.',
+    es: 'La fecha de caducidad debe ser MM/AA.',
+    eu: 'Iraungitze-data HH/UU izan behar da.',
+    fr: "La date d'expiration doit être MM/AA.",
+    gl: 'A data de caducidade debe ser MM/AA.',
+    oc: 'Era data de caducitat a d’èster MM/AA.',
+    pt: 'A data de validade deve ser MM/AA.',
+  },
+  expired: {
+    en: 'The card has expired.',
+    ca: 'La targeta ha caducat.',
+    es: 'La tarjeta ha caducado.',
+    eu: 'Txartela iraungita dago.',
+    fr: 'La carte a expiré.',
+    gl: 'A tarxeta caducou.',
+    oc: 'Era tarja a caducat.',
+    pt: 'O cartão expirou.',
+  },
+  cvcDigits: {
+    en: 'The CVC is three digits.',
+    ca: 'El CVC són tres xifres.',
+    es: 'El CVC son tres cifras.',
+    eu: 'CVCak hiru digitu ditu.',
+    fr: 'Le CVC comporte trois chiffres.',
+    gl: 'O CVC son tres cifras.',
+    oc: 'Eth CVC son tres chifres.',
+    pt: 'O CVC tem três algarismos.',
+  },
+  updateTitle: {
+    en: 'Update the card',
+    ca: 'Actualitza la targeta',
+    es: 'Actualiza la tarjeta',
+    eu: 'Eguneratu txartela',
+    fr: 'Mettre à jour la carte',
+    gl: 'Actualiza a tarxeta',
+    oc: 'Actualiza era tarja',
+    pt: 'Atualizar o cartão',
+  },
+  cardNumber: {
+    en: 'Card number',
+    ca: 'Número de targeta',
+    es: 'Número de tarjeta',
+    eu: 'Txartel-zenbakia',
+    fr: 'Numéro de carte',
+    gl: 'Número de tarxeta',
+    oc: 'Nombre de tarja',
+    pt: 'Número do cartão',
+  },
+  expiryLabel: {
+    en: 'Expiry (MM/YY)',
+    ca: 'Caducitat (MM/AA)',
+    es: 'Caducidad (MM/AA)',
+    eu: 'Iraungitzea (HH/UU)',
+    fr: 'Expiration (MM/AA)',
+    gl: 'Caducidade (MM/AA)',
+    oc: 'Expiracion (MM/AA)',
+    pt: 'Validade (MM/AA)',
+  },
+  saveCard: {
+    en: 'Save the card',
+    ca: 'Desa la targeta',
+    es: 'Guarda la tarjeta',
+    eu: 'Gorde txartela',
+    fr: 'Enregistrer la carte',
+    gl: 'Garda a tarxeta',
+    oc: 'Guarda era tarja',
+    pt: 'Guardar o cartão',
+  },
+  paymentNotFound: {
+    en: 'Payment not found',
+    ca: 'Pagament no trobat',
+    es: 'Pago no encontrado',
+    eu: 'Ez da ordainketa aurkitu',
+    fr: 'Paiement introuvable',
+    gl: 'Non se atopou o pagamento',
+    oc: 'Non s’a trobat eth pagament',
+    pt: 'Pagamento não encontrado',
+  },
+  cardUpdated: {
+    en: 'Card updated',
+    ca: 'Targeta actualitzada',
+    es: 'Tarjeta actualizada',
+    eu: 'Txartela eguneratuta',
+    fr: 'Carte mise à jour',
+    gl: 'Tarxeta actualizada',
+    oc: 'Tarja actualizada',
+    pt: 'Cartão atualizado',
+  },
+  nextCharges: {
+    en: 'The next charges will go to the new card.',
+    ca: 'Els propers cobraments aniran a la targeta nova.',
+    es: 'Los próximos cobros irán a la tarjeta nueva.',
+    eu: 'Hurrengo kobrantzak txartel berrira joango dira.',
+    fr: 'Les prochains prélèvements iront sur la nouvelle carte.',
+    gl: 'Os próximos cobramentos irán á tarxeta nova.',
+    oc: 'Es pròplèus cobraments anaràn ara tarja naua.',
+    pt: 'As próximas cobranças irão para o cartão novo.',
+  },
+  cardRefused: {
+    en: 'Card refused',
+    ca: 'Targeta rebutjada',
+    es: 'Tarjeta rechazada',
+    eu: 'Txartela ukatuta',
+    fr: 'Carte refusée',
+    gl: 'Tarxeta rexeitada',
+    oc: 'Tarja refusada',
+    pt: 'Cartão recusado',
+  },
+  bankRefusedCard: {
+    en: 'The bank has not accepted the card.',
+    ca: 'El banc no ha acceptat la targeta.',
+    es: 'El banco no ha aceptado la tarjeta.',
+    eu: 'Bankuak ez du txartela onartu.',
+    fr: "La banque n'a pas accepté la carte.",
+    gl: 'O banco non aceptou a tarxeta.',
+    oc: 'Eth banc non a acceptat era tarja.',
+    pt: 'O banco não aceitou o cartão.',
+  },
+});
+
+/**
  * Every table of the back end's own words, for the checks that each is whole in every language.
  * @type {Readonly<Record<string, Readonly<Record<string, Words>>>>}
  */
@@ -2274,6 +2422,7 @@ export const WORD_TABLES = Object.freeze({
   PARTICIPATION_WORDS,
   VERIFICATION_WORDS,
   CATEGORIES,
+  CARD_WORDS,
 });
 
 /**

@@ -5,7 +5,7 @@ import { readMultipart } from '../multipart.mjs';
 import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
 import { otherSide, withSession } from '../pagesOrigin.mjs';
-import { ANSWERS, ownText, said } from '../words.mjs';
+import { ANSWERS, CARD_WORDS, language, ownText, said, say } from '../words.mjs';
 import { detailsOf, priceBooking, priceLine, priceText, sameAmount } from './cartPrices.mjs';
 
 /**
@@ -165,11 +165,14 @@ function escapeHtml(text) {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** @param {string} title @param {string} body @returns {DemoResponse} */
-function htmlPage(title, body) {
+/**
+ * A page of the back end's, or of a host it stands for, in the language its words are in.
+ * @param {string} title @param {string} body @param {string} [lang] @returns {DemoResponse}
+ */
+function htmlPage(title, body, lang = 'ca') {
   return {
     headers: { 'content-type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html lang="ca"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;line-height:1.5}a{display:block;margin:1rem 0;padding:.75rem 1rem;border-radius:8px;background:#00756a;color:#fff;text-decoration:none;text-align:center}a.secondary{background:#23544c}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    body: `<!doctype html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;line-height:1.5}a{display:block;margin:1rem 0;padding:.75rem 1rem;border-radius:8px;background:#00756a;color:#fff;text-decoration:none;text-align:center}a.secondary{background:#23544c}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
   };
 }
 
@@ -528,20 +531,21 @@ function luhn(digits) {
 
 /**
  * What is wrong with a card form (the provider's, or the card-update page's without a holder and
- * with its number under "card"), or nothing.
+ * with its number under "card"), as words for the page to say, or nothing.
  * @param {Record<string, string>} form @param {Date} [now] @param {{ holder?: boolean }} [options]
+ * @returns {import('../words.mjs').Words | undefined}
  */
 function cardProblem(form, now = new Date(), { holder = true } = {}) {
-  if (holder && !String(form.holder ?? '').trim()) return 'Escriu el nom del titular.';
-  if (!luhn(digitsOf(form.number ?? form.card))) return 'El número de targeta no és vàlid.';
+  if (holder && !String(form.holder ?? '').trim()) return CARD_WORDS.holderNeeded;
+  if (!luhn(digitsOf(form.number ?? form.card))) return CARD_WORDS.numberInvalid;
   const expiry = /^(\d{2})\/(\d{2})$/.exec(String(form.expiry ?? '').trim());
   const month = Number(expiry?.[1]);
-  if (!expiry || month < 1 || month > 12) return 'La data de caducitat ha de ser MM/AA.';
+  if (!expiry || month < 1 || month > 12) return CARD_WORDS.expiryFormat;
   const year = 2000 + Number(expiry[2]);
   if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) {
-    return 'La targeta ha caducat.';
+    return CARD_WORDS.expired;
   }
-  if (!/^\d{3}$/.test(String(form.cvc ?? '').trim())) return 'El CVC són tres xifres.';
+  if (!/^\d{3}$/.test(String(form.cvc ?? '').trim())) return CARD_WORDS.cvcDigits;
   return undefined;
 }
 
@@ -727,7 +731,8 @@ function registerPaymentRoutes(router) {
     }
     const form = Object.fromEntries(new URLSearchParams(req.rawBody.toString('utf8')));
     const problem = cardProblem(form, state.now);
-    if (problem) return providerPage(req, form, problem);
+    // The provider's page speaks its own host's language, whatever the app's is.
+    if (problem) return providerPage(req, form, problem.ca ?? problem.en);
     if (digitsOf(form.number) === state.payment.refused_card) {
       return { status: 303, headers: { location: `${base}/ko` } };
     }
@@ -1136,11 +1141,30 @@ function registerWalletRoutes(router) {
 
 const REFUSED_CARD = '4000000000000002';
 
+/** The language the back end's own pages are written in for a request. @param {DemoRequest} req */
+function pageLanguage(req) {
+  const lang = language(req);
+  return Object.hasOwn(CARD_WORDS.updateTitle, lang) ? lang : lang === 'vl' ? 'ca' : 'en';
+}
+
 /**
- * The card-update form of a recurring payment, with the typed values kept and the first problem
- * named. @param {string} id @param {Record<string, string>} values @param {string} [problem]
+ * One of the back end's own pages, its title and text in the request's language.
+ * @param {DemoRequest} req @param {import('../words.mjs').Words} title
+ * @param {import('../words.mjs').Words} [text]
  */
-function cardUpdateForm(id, values, problem) {
+function ownPage(req, title, text) {
+  const body = text ? `<p>${escapeHtml(say(req, text))}</p>` : '';
+  return htmlPage(say(req, title), body, pageLanguage(req));
+}
+
+/**
+ * The card-update form of a recurring payment, in the request's language, with the typed values
+ * kept and the first problem named.
+ * @param {DemoRequest} req @param {string} id @param {Record<string, string>} values
+ * @param {import('../words.mjs').Words} [problem]
+ */
+function cardUpdateForm(req, id, values, problem) {
+  const words = (/** @type {import('../words.mjs').Words} */ w) => say(req, w);
   const field = (
     /** @type {string} */ name,
     /** @type {string} */ label,
@@ -1150,13 +1174,14 @@ function cardUpdateForm(id, values, problem) {
     `value="${escapeHtml(values[name] ?? '')}" placeholder="${escapeHtml(hint)}" ` +
     `inputmode="numeric" autocomplete="off" style="width:100%;padding:.5rem;font-size:1rem"></label>`;
   return htmlPage(
-    'Actualitza la targeta',
-    (problem ? `<p role="alert" style="color:#b3261e">${escapeHtml(problem)}</p>` : '') +
+    words(CARD_WORDS.updateTitle),
+    (problem ? `<p role="alert" style="color:#b3261e">${escapeHtml(words(problem))}</p>` : '') +
       `<form method="post" action="/api/payment/v2/ticketing/update-payment-details/${encodeURIComponent(id)}">` +
-      field('card', 'Número de targeta', '4242 4242 4242 4242') +
-      field('expiry', 'Caducitat (MM/AA)', 'MM/AA') +
+      field('card', words(CARD_WORDS.cardNumber), '4242 4242 4242 4242') +
+      field('expiry', words(CARD_WORDS.expiryLabel), '') +
       field('cvc', 'CVC', '123') +
-      '<button type="submit" style="width:100%;padding:.75rem;border:0;border-radius:8px;background:#00756a;color:#fff;font-size:1rem">Desa la targeta</button></form>',
+      `<button type="submit" style="width:100%;padding:.75rem;border:0;border-radius:8px;background:#00756a;color:#fff;font-size:1rem">${escapeHtml(words(CARD_WORDS.saveCard))}</button></form>`,
+    pageLanguage(req),
   );
 }
 
@@ -1171,26 +1196,26 @@ function registerPaymentDetailsRoutes(router) {
     Object.hasOwn(stateOf(req).recurring, req.params.id ?? '');
   router.get(`${base}/:id`, (req) =>
     known(req)
-      ? cardUpdateForm(req.params.id ?? '', {})
-      : { status: 404, ...htmlPage('Pagament no trobat', '') },
+      ? cardUpdateForm(req, req.params.id ?? '', {})
+      : { status: 404, ...ownPage(req, CARD_WORDS.paymentNotFound) },
   );
   router.post(`${base}/:id`, (req) => {
     const id = req.params.id ?? '';
-    if (!known(req)) return { status: 404, ...htmlPage('Pagament no trobat', '') };
+    if (!known(req)) return { status: 404, ...ownPage(req, CARD_WORDS.paymentNotFound) };
     const values = Object.fromEntries(new URLSearchParams(req.rawBody.toString('utf8')));
     const problem = cardProblem(values, new Date(), { holder: false });
-    if (problem) return cardUpdateForm(id, values, problem);
+    if (problem) return cardUpdateForm(req, id, values, problem);
     const outcome = values.card?.replace(/\s/g, '') === REFUSED_CARD ? 'ko' : 'ok';
     return {
       status: 303,
       headers: { location: `/api${base}/${encodeURIComponent(id)}/verification/${outcome}` },
     };
   });
-  router.get(`${base}/:id/verification/ok`, () =>
-    htmlPage('Targeta actualitzada', '<p>Els propers cobraments aniran a la targeta nova.</p>'),
+  router.get(`${base}/:id/verification/ok`, (req) =>
+    ownPage(req, CARD_WORDS.cardUpdated, CARD_WORDS.nextCharges),
   );
-  router.get(`${base}/:id/verification/ko`, () =>
-    htmlPage('Targeta rebutjada', '<p>El banc no ha acceptat la targeta.</p>'),
+  router.get(`${base}/:id/verification/ko`, (req) =>
+    ownPage(req, CARD_WORDS.cardRefused, CARD_WORDS.bankRefusedCard),
   );
 }
 

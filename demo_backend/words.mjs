@@ -1085,6 +1085,56 @@ export const ANSWERS = Object.freeze({
     oc: 'Cau era capçalera x-device-id.',
     pt: 'O cabeçalho x-device-id é obrigatório.',
   },
+  deviceFieldText: {
+    en: '{field} must be a text',
+    ca: '{field} ha de ser un text',
+    es: '{field} debe ser un texto',
+    eu: '{field} testu bat izan behar da',
+    fr: '{field} doit être un texte',
+    gl: '{field} debe ser un texto',
+    oc: '{field} a d’èster un tèxte',
+    pt: '{field} deve ser um texto',
+  },
+  deviceFieldZero: {
+    en: '{field} must be 0',
+    ca: '{field} ha de ser 0',
+    es: '{field} debe ser 0',
+    eu: '{field} 0 izan behar da',
+    fr: '{field} doit valoir 0',
+    gl: '{field} debe ser 0',
+    oc: '{field} a d’èster 0',
+    pt: '{field} deve ser 0',
+  },
+  deviceFieldRequired: {
+    en: '{field} is required',
+    ca: 'Cal {field}',
+    es: '{field} es obligatorio',
+    eu: '{field} derrigorrezkoa da',
+    fr: '{field} est obligatoire',
+    gl: '{field} é obrigatorio',
+    oc: 'Cau {field}',
+    pt: '{field} é obrigatório',
+  },
+  deviceFieldList: {
+    en: '{field} must be a list',
+    ca: '{field} ha de ser una llista',
+    es: '{field} debe ser una lista',
+    eu: '{field} zerrenda bat izan behar da',
+    fr: '{field} doit être une liste',
+    gl: '{field} debe ser unha lista',
+    oc: '{field} a d’èster ua lista',
+    pt: '{field} deve ser uma lista',
+  },
+  deviceUpdateListsNoPlaxas: {
+    en: 'An update never lists Plaxas',
+    ca: 'Una actualització no llista mai Plaxes',
+    es: 'Una actualización nunca lista Plaxas',
+    eu: 'Eguneratze batek ez ditu inoiz Plaxak zerrendatzen',
+    fr: 'Une mise à jour ne liste jamais de Plaxas',
+    gl: 'Unha actualización nunca lista Plaxas',
+    oc: 'Ua actualizacion non lista jamès Plaxes',
+    pt: 'Uma atualização nunca lista Plaxas',
+  },
   deviceRegistered: {
     en: 'The device is registered',
     ca: "El dispositiu s'ha registrat",
@@ -2448,6 +2498,74 @@ const OTHER_LANGUAGES = /** @type {const} */ (['en', 'es', 'eu', 'fr', 'gl', 'oc
  * @type {Readonly<Record<string, readonly string[]>>}
  */
 export const OWN_TEXTS = Object.freeze({
+  // The card validator's verdicts
+  'Carnet vàlid': [
+    'Valid card',
+    'Carné válido',
+    'Txartel baliozkoa',
+    'Carte valide',
+    'Carné válido',
+    'Carnet valid',
+    'Cartão válido',
+  ],
+  "Aquest carnet ja s'ha validat avui.": [
+    'This card has already been validated today.',
+    'Este carné ya se ha validado hoy.',
+    'Txartel hau gaur baliozkotu da jada.',
+    'Cette carte a déjà été validée aujourd’hui.',
+    'Este carné xa se validou hoxe.',
+    'Aguest carnet ja s’a validat uei.',
+    'Este cartão já foi validado hoje.',
+  ],
+  "El servei de validació no respon. Torna-ho a provar d'aquí a uns minuts.": [
+    'The validation service is not answering. Try again in a few minutes.',
+    'El servicio de validación no responde. Vuelve a intentarlo dentro de unos minutos.',
+    'Balidazio-zerbitzuak ez du erantzuten. Saiatu berriro minutu batzuk barru.',
+    'Le service de validation ne répond pas. Réessayez dans quelques minutes.',
+    'O servizo de validación non responde. Téntao de novo nuns minutos.',
+    'Eth servici de validacion non respon. Torna-ac a ensajar d’aciu a quauqui minuts.',
+    'O serviço de validação não responde. Tente novamente dentro de alguns minutos.',
+  ],
+  'Codi QR desconegut': [
+    'Unknown QR code',
+    'Código QR desconocido',
+    'QR kode ezezaguna',
+    'Code QR inconnu',
+    'Código QR descoñecido',
+    'Còdi QR desconeishut',
+    'Código QR desconhecido',
+  ],
+  // The ways to pay and the periods of a recurring payment
+  'Targeta bancària': [
+    'Bank card',
+    'Tarjeta bancaria',
+    'Banku-txartela',
+    'Carte bancaire',
+    'Tarxeta bancaria',
+    'Tarja bancària',
+    'Cartão bancário',
+  ],
+  'Pagament amb el mòbil': [
+    'Mobile payment',
+    'Pago con el móvil',
+    'Mugikorraren bidezko ordainketa',
+    'Paiement mobile',
+    'Pagamento co móbil',
+    'Pagament damb eth mobil',
+    'Pagamento com o telemóvel',
+  ],
+  '<p>Aquest pagament es repeteix <strong>cada mes</strong> fins que el donis de baixa des de la cartera.</p>':
+    [
+      '<p>This payment repeats <strong>every month</strong> until you cancel it from the wallet.</p>',
+      '<p>Este pago se repite <strong>cada mes</strong> hasta que lo des de baja desde la cartera.</p>',
+      '<p>Ordainketa hau <strong>hilero</strong> errepikatzen da, zorrotik baja eman arte.</p>',
+      '<p>Ce paiement se répète <strong>chaque mois</strong> jusqu’à ce que vous l’annuliez depuis le portefeuille.</p>',
+      '<p>Este pagamento repítese <strong>cada mes</strong> ata que o deas de baixa desde a carteira.</p>',
+      '<p>Aguest pagament se repetís <strong>cada mes</strong> enquia que lo dongues de baisha dera cartèra.</p>',
+      '<p>Este pagamento repete-se <strong>todos os meses</strong> até que o cancele na carteira.</p>',
+    ],
+  Mensual: ['Monthly', 'Mensual', 'Hilabetekoa', 'Mensuel', 'Mensual', 'Mensuau', 'Mensal'],
+  Dilluns: ['Monday', 'Lunes', 'Astelehena', 'Lundi', 'Luns', 'Diluns', 'Segunda-feira'],
   // The user's space
   'Les meves entrades': [
     'My tickets',
@@ -2752,4 +2870,26 @@ export function ownText(req, catalan) {
   if (!others || lang === 'ca' || lang === 'vl') return catalan;
   const at = OTHER_LANGUAGES.indexOf(/** @type {any} */ (lang));
   return others[at < 0 ? 0 : at] ?? catalan;
+}
+
+/** The keys of a recurring payment's pattern that hold the back end's words: period and days. */
+export const RECURRING_WORDS = Object.freeze(['type_description', 'interval_value']);
+
+/**
+ * A fixture value with the back end's own texts under the given keys (a text, or a list of
+ * texts) in the request's language, and everything else as it is.
+ * @template T @param {DemoRequest} req @param {T} value @param {readonly string[]} keys
+ * @returns {T}
+ */
+export function ownTextsAt(req, value, keys) {
+  /** @param {unknown} v @param {boolean} worded @returns {unknown} */
+  const walk = (v, worded) => {
+    if (typeof v === 'string') return worded ? ownText(req, v) : v;
+    if (Array.isArray(v)) return v.map((item) => walk(item, worded));
+    if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x, keys.includes(k))]));
+    }
+    return v;
+  };
+  return /** @type {T} */ (walk(value, false));
 }

@@ -174,7 +174,7 @@ test('Recharge the pool bond: the first press opens its checkout, paid and confi
   const selector = topPage(page);
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
   await expect(selector.getByRole('region', { name: 'Total' })).toHaveText('Total7.50 €');
-  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('radio', { name: 'Bank card' }).check();
   await selector.getByRole('button', { name: 'Pay' }).click();
   const payment = topPage(page);
   await expect(payment).toHaveAttribute('data-route', '/payment');

@@ -5,7 +5,16 @@ import { readMultipart } from '../multipart.mjs';
 import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
 import { otherSide, withSession } from '../pagesOrigin.mjs';
-import { ANSWERS, CARD_WORDS, language, ownText, said, say } from '../words.mjs';
+import {
+  ANSWERS,
+  CARD_WORDS,
+  RECURRING_WORDS,
+  language,
+  ownText,
+  ownTextsAt,
+  said,
+  say,
+} from '../words.mjs';
 import { detailsOf, priceBooking, priceLine, priceText, sameAmount } from './cartPrices.mjs';
 
 /**
@@ -620,7 +629,7 @@ function registerPaymentRoutes(router) {
       (item) => contentById(req, item.content_id)?.type === RECURRING_TYPE,
     );
     if (recurring && methods[0]) methods[0].information = payment.recurring_information;
-    return { json: { ok: true, data: methods } };
+    return { json: { ok: true, data: ownTextsAt(req, methods, ['name', 'information']) } };
   });
 
   router.post(
@@ -893,7 +902,7 @@ function registerBookingRoutes(router) {
           settings: service.settings,
           custom_fields: service.custom_fields ?? [],
           legal_terms: service.legal_terms ?? null,
-          payment_methods: service.payment_methods ?? [],
+          payment_methods: ownTextsAt(req, service.payment_methods ?? [], ['name']),
           location: space?.address?.name ?? null,
           capacity: 4,
         },
@@ -930,6 +939,9 @@ function reservationWire(req, entry) {
     if (!key.startsWith('_')) wire[key] = value;
   }
   if (typeof entry.plaxa === 'string') wire.plaxa = plaxaBasicWire(req, entry.plaxa) ?? null;
+  if (wire.recurring_pattern) {
+    wire.recurring_pattern = ownTextsAt(req, wire.recurring_pattern, RECURRING_WORDS);
+  }
   return wire;
 }
 

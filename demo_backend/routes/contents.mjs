@@ -12,7 +12,15 @@ import { mapSvg, pdfDocument } from './contentFiles.mjs';
 import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { originOf, otherSide } from '../pagesOrigin.mjs';
-import { ANSWERS, CONTENT_WORDS, ownText, said, say } from '../words.mjs';
+import {
+  ANSWERS,
+  CONTENT_WORDS,
+  RECURRING_WORDS,
+  ownText,
+  ownTextsAt,
+  said,
+  say,
+} from '../words.mjs';
 
 /**
  * Contents: the featured blocks, official feeds, searches, one content by guid or by slug with
@@ -418,6 +426,10 @@ export function contentWire(req, content, options = {}) {
     },
   };
   if (!content.no_updated_at) wire.updated_at = wire.created_at;
+  if (wire.recurring_payment_pattern) {
+    const pattern = ownTextsAt(req, wire.recurring_payment_pattern, RECURRING_WORDS);
+    wire.recurring_payment_pattern = pattern;
+  }
   if (content.config?.user_form_status !== undefined) {
     const status = state.formsSent.has(mine(user, content.id))
       ? 'submitted'

@@ -324,7 +324,13 @@ function send(res, answer) {
 function prepared(res, answer) {
   const status = answer.status ?? 200;
   /** @type {Record<string, string>} */
-  const headers = { 'cache-control': 'no-store', ...answer.headers };
+  // No answer is read as another type than the one it declares: JSON never runs as a page, and
+  // a picture as no script.
+  const headers = {
+    'cache-control': 'no-store',
+    ...answer.headers,
+    'x-content-type-options': 'nosniff',
+  };
   // An answer's own policy goes beside the frame policies set for every answer, not over them.
   const own = headers['content-security-policy'];
   const set = res.getHeader('content-security-policy');

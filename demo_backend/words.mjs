@@ -675,6 +675,46 @@ export const ANSWERS = Object.freeze({
     oc: 'Manque era part de fichèr {part}',
     pt: 'Falta a parte de ficheiro {part}',
   },
+  totalDiffers: {
+    en: 'The total does not match the prices, which come to {total} €',
+    ca: 'El total no coincideix amb els preus, que sumen {total} €',
+    es: 'El total no coincide con los precios, que suman {total} €',
+    eu: 'Guztizkoa ez dator bat prezioekin; prezioek {total} € egiten dute',
+    fr: 'Le total ne correspond pas aux prix, qui font {total} €',
+    gl: 'O total non coincide cos prezos, que suman {total} €',
+    oc: 'Eth totau non correspon as prètzes, que hèn {total} €',
+    pt: 'O total não corresponde aos preços, que somam {total} €',
+  },
+  notSoldHere: {
+    en: 'This item cannot be bought as it was sent',
+    ca: 'Aquest article no es pot comprar tal com s’ha enviat',
+    es: 'Este artículo no se puede comprar tal como se ha enviado',
+    eu: 'Artikulu hau ezin da erosi bidali den moduan',
+    fr: 'Cet article ne peut pas être acheté tel qu’il a été envoyé',
+    gl: 'Este artigo non se pode mercar tal como se enviou',
+    oc: 'Aguest article non se pòt crompar tau coma s’a mandat',
+    pt: 'Este artigo não pode ser comprado tal como foi enviado',
+  },
+  donationAmount: {
+    en: 'A donation is an amount in euros and cents, above zero and up to {most} €',
+    ca: 'Un donatiu és un import en euros i cèntims, més de zero i fins a {most} €',
+    es: 'Un donativo es un importe en euros y céntimos, mayor que cero y hasta {most} €',
+    eu: 'Dohaintza euro eta zentimotako zenbatekoa da, zero baino gehiago eta {most} € arte',
+    fr: 'Un don est un montant en euros et centimes, supérieur à zéro et jusqu’à {most} €',
+    gl: 'Unha doazón é un importe en euros e céntimos, maior ca cero e ata {most} €',
+    oc: 'Un donatiu ei un import en euros e centims, mès de zèro e enquia {most} €',
+    pt: 'Um donativo é um montante em euros e cêntimos, acima de zero e até {most} €',
+  },
+  attendeesRange: {
+    en: 'Choose between 1 and {most} people',
+    ca: 'Tria entre 1 i {most} persones',
+    es: 'Elige entre 1 y {most} personas',
+    eu: 'Aukeratu 1 eta {most} pertsona artean',
+    fr: 'Choisissez entre 1 et {most} personnes',
+    gl: 'Escolle entre 1 e {most} persoas',
+    oc: 'Tria entre 1 e {most} persones',
+    pt: 'Escolha entre 1 e {most} pessoas',
+  },
   cartEmpty: {
     en: 'The cart is empty',
     ca: 'La cistella és buida',
@@ -1054,6 +1094,56 @@ export const ANSWERS = Object.freeze({
     gl: 'A cabeceira x-device-id é obrigatoria.',
     oc: 'Cau era capçalera x-device-id.',
     pt: 'O cabeçalho x-device-id é obrigatório.',
+  },
+  deviceFieldText: {
+    en: '{field} must be a text',
+    ca: '{field} ha de ser un text',
+    es: '{field} debe ser un texto',
+    eu: '{field} testu bat izan behar da',
+    fr: '{field} doit être un texte',
+    gl: '{field} debe ser un texto',
+    oc: '{field} a d’èster un tèxte',
+    pt: '{field} deve ser um texto',
+  },
+  deviceFieldZero: {
+    en: '{field} must be 0',
+    ca: '{field} ha de ser 0',
+    es: '{field} debe ser 0',
+    eu: '{field} 0 izan behar da',
+    fr: '{field} doit valoir 0',
+    gl: '{field} debe ser 0',
+    oc: '{field} a d’èster 0',
+    pt: '{field} deve ser 0',
+  },
+  deviceFieldRequired: {
+    en: '{field} is required',
+    ca: 'Cal {field}',
+    es: '{field} es obligatorio',
+    eu: '{field} derrigorrezkoa da',
+    fr: '{field} est obligatoire',
+    gl: '{field} é obrigatorio',
+    oc: 'Cau {field}',
+    pt: '{field} é obrigatório',
+  },
+  deviceFieldList: {
+    en: '{field} must be a list',
+    ca: '{field} ha de ser una llista',
+    es: '{field} debe ser una lista',
+    eu: '{field} zerrenda bat izan behar da',
+    fr: '{field} doit être une liste',
+    gl: '{field} debe ser unha lista',
+    oc: '{field} a d’èster ua lista',
+    pt: '{field} deve ser uma lista',
+  },
+  deviceUpdateListsNoPlaxas: {
+    en: 'An update never lists Plaxas',
+    ca: 'Una actualització no llista mai Plaxes',
+    es: 'Una actualización nunca lista Plaxas',
+    eu: 'Eguneratze batek ez ditu inoiz Plaxak zerrendatzen',
+    fr: 'Une mise à jour ne liste jamais de Plaxas',
+    gl: 'Unha actualización nunca lista Plaxas',
+    oc: 'Ua actualizacion non lista jamès Plaxes',
+    pt: 'Uma atualização nunca lista Plaxas',
   },
   deviceRegistered: {
     en: 'The device is registered',
@@ -2232,6 +2322,154 @@ const CATEGORIES = Object.freeze({
 });
 
 /**
+ * The back end's own page for changing the card of a recurring payment, and what it says of a
+ * card typed wrong (the demo provider's card form, which stands for another host, says it in
+ * that host's Catalan).
+ */
+export const CARD_WORDS = Object.freeze({
+  holderNeeded: {
+    en: "Write the cardholder's name.",
+    ca: 'Escriu el nom del titular.',
+    es: 'Escribe el nombre del titular.',
+    eu: 'Idatzi txartelaren titularraren izena.',
+    fr: 'Écrivez le nom du titulaire.',
+    gl: 'Escribe o nome do titular.',
+    oc: 'Escriu eth nom deth titular.',
+    pt: 'Escreva o nome do titular.',
+  },
+  numberInvalid: {
+    en: 'The card number is not valid.',
+    ca: 'El número de targeta no és vàlid.',
+    es: 'El número de tarjeta no es válido.',
+    eu: 'Txartel-zenbakia ez da baliozkoa.',
+    fr: "Le numéro de carte n'est pas valide.",
+    gl: 'O número de tarxeta non é válido.',
+    oc: 'Eth nombre de tarja non ei valid.',
+    pt: 'O número do cartão não é válido.',
+  },
+  expiryFormat: {
+    en: 'The expiry date must be MM/YY.',
+    ca: 'La data de caducitat ha de ser MM/AA.',
+    es: 'La fecha de caducidad debe ser MM/AA.',
+    eu: 'Iraungitze-data HH/UU izan behar da.',
+    fr: "La date d'expiration doit être MM/AA.",
+    gl: 'A data de caducidade debe ser MM/AA.',
+    oc: 'Era data de caducitat a d’èster MM/AA.',
+    pt: 'A data de validade deve ser MM/AA.',
+  },
+  expired: {
+    en: 'The card has expired.',
+    ca: 'La targeta ha caducat.',
+    es: 'La tarjeta ha caducado.',
+    eu: 'Txartela iraungita dago.',
+    fr: 'La carte a expiré.',
+    gl: 'A tarxeta caducou.',
+    oc: 'Era tarja a caducat.',
+    pt: 'O cartão expirou.',
+  },
+  cvcDigits: {
+    en: 'The CVC is three digits.',
+    ca: 'El CVC són tres xifres.',
+    es: 'El CVC son tres cifras.',
+    eu: 'CVCak hiru digitu ditu.',
+    fr: 'Le CVC comporte trois chiffres.',
+    gl: 'O CVC son tres cifras.',
+    oc: 'Eth CVC son tres chifres.',
+    pt: 'O CVC tem três algarismos.',
+  },
+  updateTitle: {
+    en: 'Update the card',
+    ca: 'Actualitza la targeta',
+    es: 'Actualiza la tarjeta',
+    eu: 'Eguneratu txartela',
+    fr: 'Mettre à jour la carte',
+    gl: 'Actualiza a tarxeta',
+    oc: 'Actualiza era tarja',
+    pt: 'Atualizar o cartão',
+  },
+  cardNumber: {
+    en: 'Card number',
+    ca: 'Número de targeta',
+    es: 'Número de tarjeta',
+    eu: 'Txartel-zenbakia',
+    fr: 'Numéro de carte',
+    gl: 'Número de tarxeta',
+    oc: 'Nombre de tarja',
+    pt: 'Número do cartão',
+  },
+  expiryLabel: {
+    en: 'Expiry (MM/YY)',
+    ca: 'Caducitat (MM/AA)',
+    es: 'Caducidad (MM/AA)',
+    eu: 'Iraungitzea (HH/UU)',
+    fr: 'Expiration (MM/AA)',
+    gl: 'Caducidade (MM/AA)',
+    oc: 'Expiracion (MM/AA)',
+    pt: 'Validade (MM/AA)',
+  },
+  saveCard: {
+    en: 'Save the card',
+    ca: 'Desa la targeta',
+    es: 'Guarda la tarjeta',
+    eu: 'Gorde txartela',
+    fr: 'Enregistrer la carte',
+    gl: 'Garda a tarxeta',
+    oc: 'Guarda era tarja',
+    pt: 'Guardar o cartão',
+  },
+  paymentNotFound: {
+    en: 'Payment not found',
+    ca: 'Pagament no trobat',
+    es: 'Pago no encontrado',
+    eu: 'Ez da ordainketa aurkitu',
+    fr: 'Paiement introuvable',
+    gl: 'Non se atopou o pagamento',
+    oc: 'Non s’a trobat eth pagament',
+    pt: 'Pagamento não encontrado',
+  },
+  cardUpdated: {
+    en: 'Card updated',
+    ca: 'Targeta actualitzada',
+    es: 'Tarjeta actualizada',
+    eu: 'Txartela eguneratuta',
+    fr: 'Carte mise à jour',
+    gl: 'Tarxeta actualizada',
+    oc: 'Tarja actualizada',
+    pt: 'Cartão atualizado',
+  },
+  nextCharges: {
+    en: 'The next charges will go to the new card.',
+    ca: 'Els propers cobraments aniran a la targeta nova.',
+    es: 'Los próximos cobros irán a la tarjeta nueva.',
+    eu: 'Hurrengo kobrantzak txartel berrira joango dira.',
+    fr: 'Les prochains prélèvements iront sur la nouvelle carte.',
+    gl: 'Os próximos cobramentos irán á tarxeta nova.',
+    oc: 'Es pròplèus cobraments anaràn ara tarja naua.',
+    pt: 'As próximas cobranças irão para o cartão novo.',
+  },
+  cardRefused: {
+    en: 'Card refused',
+    ca: 'Targeta rebutjada',
+    es: 'Tarjeta rechazada',
+    eu: 'Txartela ukatuta',
+    fr: 'Carte refusée',
+    gl: 'Tarxeta rexeitada',
+    oc: 'Tarja refusada',
+    pt: 'Cartão recusado',
+  },
+  bankRefusedCard: {
+    en: 'The bank has not accepted the card.',
+    ca: 'El banc no ha acceptat la targeta.',
+    es: 'El banco no ha aceptado la tarjeta.',
+    eu: 'Bankuak ez du txartela onartu.',
+    fr: "La banque n'a pas accepté la carte.",
+    gl: 'O banco non aceptou a tarxeta.',
+    oc: 'Eth banc non a acceptat era tarja.',
+    pt: 'O banco não aceitou o cartão.',
+  },
+});
+
+/**
  * Every table of the back end's own words, for the checks that each is whole in every language.
  * @type {Readonly<Record<string, Readonly<Record<string, Words>>>>}
  */
@@ -2244,6 +2482,7 @@ export const WORD_TABLES = Object.freeze({
   PARTICIPATION_WORDS,
   VERIFICATION_WORDS,
   CATEGORIES,
+  CARD_WORDS,
 });
 
 /**
@@ -2269,6 +2508,74 @@ const OTHER_LANGUAGES = /** @type {const} */ (['en', 'es', 'eu', 'fr', 'gl', 'oc
  * @type {Readonly<Record<string, readonly string[]>>}
  */
 export const OWN_TEXTS = Object.freeze({
+  // The card validator's verdicts
+  'Carnet vàlid': [
+    'Valid card',
+    'Carné válido',
+    'Txartel baliozkoa',
+    'Carte valide',
+    'Carné válido',
+    'Carnet valid',
+    'Cartão válido',
+  ],
+  "Aquest carnet ja s'ha validat avui.": [
+    'This card has already been validated today.',
+    'Este carné ya se ha validado hoy.',
+    'Txartel hau gaur baliozkotu da jada.',
+    'Cette carte a déjà été validée aujourd’hui.',
+    'Este carné xa se validou hoxe.',
+    'Aguest carnet ja s’a validat uei.',
+    'Este cartão já foi validado hoje.',
+  ],
+  "El servei de validació no respon. Torna-ho a provar d'aquí a uns minuts.": [
+    'The validation service is not answering. Try again in a few minutes.',
+    'El servicio de validación no responde. Vuelve a intentarlo dentro de unos minutos.',
+    'Balidazio-zerbitzuak ez du erantzuten. Saiatu berriro minutu batzuk barru.',
+    'Le service de validation ne répond pas. Réessayez dans quelques minutes.',
+    'O servizo de validación non responde. Téntao de novo nuns minutos.',
+    'Eth servici de validacion non respon. Torna-ac a ensajar d’aciu a quauqui minuts.',
+    'O serviço de validação não responde. Tente novamente dentro de alguns minutos.',
+  ],
+  'Codi QR desconegut': [
+    'Unknown QR code',
+    'Código QR desconocido',
+    'QR kode ezezaguna',
+    'Code QR inconnu',
+    'Código QR descoñecido',
+    'Còdi QR desconeishut',
+    'Código QR desconhecido',
+  ],
+  // The ways to pay and the periods of a recurring payment
+  'Targeta bancària': [
+    'Bank card',
+    'Tarjeta bancaria',
+    'Banku-txartela',
+    'Carte bancaire',
+    'Tarxeta bancaria',
+    'Tarja bancària',
+    'Cartão bancário',
+  ],
+  'Pagament amb el mòbil': [
+    'Mobile payment',
+    'Pago con el móvil',
+    'Mugikorraren bidezko ordainketa',
+    'Paiement mobile',
+    'Pagamento co móbil',
+    'Pagament damb eth mobil',
+    'Pagamento com o telemóvel',
+  ],
+  '<p>Aquest pagament es repeteix <strong>cada mes</strong> fins que el donis de baixa des de la cartera.</p>':
+    [
+      '<p>This payment repeats <strong>every month</strong> until you cancel it from the wallet.</p>',
+      '<p>Este pago se repite <strong>cada mes</strong> hasta que lo des de baja desde la cartera.</p>',
+      '<p>Ordainketa hau <strong>hilero</strong> errepikatzen da, zorrotik baja eman arte.</p>',
+      '<p>Ce paiement se répète <strong>chaque mois</strong> jusqu’à ce que vous l’annuliez depuis le portefeuille.</p>',
+      '<p>Este pagamento repítese <strong>cada mes</strong> ata que o deas de baixa desde a carteira.</p>',
+      '<p>Aguest pagament se repetís <strong>cada mes</strong> enquia que lo dongues de baisha dera cartèra.</p>',
+      '<p>Este pagamento repete-se <strong>todos os meses</strong> até que o cancele na carteira.</p>',
+    ],
+  Mensual: ['Monthly', 'Mensual', 'Hilabetekoa', 'Mensuel', 'Mensual', 'Mensuau', 'Mensal'],
+  Dilluns: ['Monday', 'Lunes', 'Astelehena', 'Lundi', 'Luns', 'Diluns', 'Segunda-feira'],
   // The user's space
   'Les meves entrades': [
     'My tickets',
@@ -2573,4 +2880,26 @@ export function ownText(req, catalan) {
   if (!others || lang === 'ca' || lang === 'vl') return catalan;
   const at = OTHER_LANGUAGES.indexOf(/** @type {any} */ (lang));
   return others[at < 0 ? 0 : at] ?? catalan;
+}
+
+/** The keys of a recurring payment's pattern that hold the back end's words: period and days. */
+export const RECURRING_WORDS = Object.freeze(['type_description', 'interval_value']);
+
+/**
+ * A fixture value with the back end's own texts under the given keys (a text, or a list of
+ * texts) in the request's language, and everything else as it is.
+ * @template T @param {DemoRequest} req @param {T} value @param {readonly string[]} keys
+ * @returns {T}
+ */
+export function ownTextsAt(req, value, keys) {
+  /** @param {unknown} v @param {boolean} worded @returns {unknown} */
+  const walk = (v, worded) => {
+    if (typeof v === 'string') return worded ? ownText(req, v) : v;
+    if (Array.isArray(v)) return v.map((item) => walk(item, worded));
+    if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x, keys.includes(k))]));
+    }
+    return v;
+  };
+  return /** @type {T} */ (walk(value, false));
 }

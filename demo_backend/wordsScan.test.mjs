@@ -120,6 +120,36 @@ export function unwordedLiterals(path, code = readFileSync(path, 'utf8')) {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
     found.push(`${relative(ROOT, path)}:${line + 1} ${JSON.stringify(text.replace(SENTENCE, ''))}`);
   };
+  /**
+   * A value a function gives back: each text it may be, judged without its markup, scripts,
+   * styles and addresses, which are no words (a page's words are in the text between its tags).
+   * @param {ts.Node} given
+   */
+  const reportReturned = (given) => {
+    const node = (ts.isIdentifier(given) && constants.get(given.text)) || given;
+    if (ts.isConditionalExpression(node)) {
+      reportReturned(node.whenTrue);
+      reportReturned(node.whenFalse);
+      return;
+    }
+    if (ts.isParenthesizedExpression(node)) return reportReturned(node.expression);
+    const text = literalText(node);
+    if (text === undefined) return;
+    const words = text
+      .replace(SENTENCE, '')
+      .replace(/<(script|style)\b[\s\S]*?<\/\1>/gi, ' ')
+      .replace(/<[^>]*>/g, ' ')
+      .replace(/\b[a-z][\w+.-]*:\/\/\S*/gi, ' ');
+    // A template of an address or an id puts letters beside its values too, but never a blank.
+    const sentence =
+      text.startsWith(SENTENCE) &&
+      /\p{L}{2}/u.test(words) &&
+      /\p{L}[\s\u00a0]|[\s\u00a0]\p{L}/u.test(text.replace(SENTENCE, ''));
+    const spaced = /\p{L}[\s\u00a0]+\p{L}/u.test(words);
+    if (!sentence && !spaced && !/^\p{Lu}\p{Ll}+[.!?]$/u.test(words.trim())) return;
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+    found.push(`${relative(ROOT, path)}:${line + 1} ${JSON.stringify(words.trim())}`);
+  };
   /** @param {ts.Node} node */
   const visit = (node) => {
     if (ts.isPropertyAssignment(node)) {
@@ -133,6 +163,10 @@ export function unwordedLiterals(path, code = readFileSync(path, 'utf8')) {
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
       if (helpers.has(node.expression.text)) node.arguments.forEach(report);
     }
+    // What a function gives back reaches whoever calls it, an answer among them, whatever the
+    // name of the value it is put in there.
+    if (ts.isReturnStatement(node) && node.expression) reportReturned(node.expression);
+    if (ts.isArrowFunction(node) && !ts.isBlock(node.body)) reportReturned(node.body);
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -162,6 +196,20 @@ describe("the back end's words", () => {
     ['a code', "const a = { message: 'role_id' };", 0],
     ['the words of words.mjs', 'const a = { message: said(REFUSALS.unknownQr) };', 0],
     ["a Plaxa's own title", "const a = { title: 'Recollida de mobles' };", 0],
+    [
+      'a text a function gives back, put in an answer under any name',
+      "function problem(card) { if (!card) return 'La targeta ha caducat.'; return undefined; }",
+      1,
+    ],
+    ['a text an arrow function gives back', 'const why = (f) => `${f} is required`;', 1],
+    ['either text a function may give back', "function f(a) { return a ? 'ca' : 'Ho sento'; }", 1],
+    ['the words between the tags of a page', 'const page = () => `<p>${a}</p><p>No pagat</p>`;', 1],
+    [
+      'markup, a script and an address',
+      'const page = () => `<a href="${u}">${t}</a><script>if (a) go(\'x y\');</script>`;',
+      0,
+    ],
+    ['codes a function gives back', "function lang(a) { return a ? 'ca' : 'en'; }", 0],
   ])('tells %s', (_name, code, count) => {
     expect(unwordedLiterals(join(ROOT, 'routes/trial.mjs'), code)).toHaveLength(count);
   });

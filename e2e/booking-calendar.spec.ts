@@ -84,7 +84,7 @@ test('the booking paid through the checkout ends on "Booking confirmed!"; the sl
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
   // The choice of a method tells what it will pay.
   await expect(selector.getByRole('region', { name: 'Total' })).toHaveText('Total20.00 €');
-  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('radio', { name: 'Bank card' }).check();
   await selector.getByRole('button', { name: 'Pay' }).click();
   const payment = topPage(page);
   await expect(payment).toHaveAttribute('data-route', '/payment');
@@ -105,7 +105,7 @@ test('the booking paid through the checkout ends on "Booking confirmed!"; the sl
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/booking/calendar/:id');
   const again = await bookTennisForTwo(page, topPage(page));
   await again.getByRole('button', { name: 'Confirm' }).click();
-  await topPage(page).getByRole('radio', { name: 'Targeta bancària' }).check();
+  await topPage(page).getByRole('radio', { name: 'Bank card' }).check();
   await topPage(page).getByRole('button', { name: 'Pay' }).click();
   const refused = page.getByRole('dialog', { name: 'Unavailable' });
   await expect(refused).toBeVisible();
@@ -194,7 +194,7 @@ test('a sign-in that ended before "Pay" asks to sign in again, and the checkout 
     times: 1,
   });
   await checkout.getByRole('button', { name: 'Confirm' }).click();
-  await topPage(page).getByRole('radio', { name: 'Targeta bancària' }).check();
+  await topPage(page).getByRole('radio', { name: 'Bank card' }).check();
   await topPage(page).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByRole('dialog').getByText('You almost have it!')).toBeVisible();
   await expect(page.getByText('Undefined error')).toHaveCount(0);

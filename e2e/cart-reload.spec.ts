@@ -54,7 +54,7 @@ test('the cart keeps its lines across a reload, and a paid cart stays empty afte
   await cart.getByRole('button', { name: 'Confirm' }).click();
   const selector = topPage(page);
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('radio', { name: 'Bank card' }).check();
   await selector.getByRole('button', { name: 'Pay' }).click();
   const provider = topPage(page).frameLocator('iframe');
   await expect(provider.getByText(/Comanda R-\d+: 40,00 €/)).toBeVisible();
@@ -120,7 +120,7 @@ test('a reload on the provider page opens the cart with a word on the open order
   await cart.getByRole('button', { name: 'Confirm' }).click();
   const selector = topPage(page);
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('radio', { name: 'Bank card' }).check();
   await selector.getByRole('button', { name: 'Pay' }).click();
   const provider = topPage(page).frameLocator('iframe');
   const order = provider.getByText(/Comanda (R-\d+): 40,00 €/);
@@ -202,7 +202,7 @@ async function toProvider(page: Page, confirm: () => Promise<void>) {
   await confirm();
   const selector = topPage(page);
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('radio', { name: 'Bank card' }).check();
   await selector.getByRole('button', { name: 'Pay' }).click();
   const provider = topPage(page).frameLocator('iframe');
   const order = provider.getByText(/Comanda (R-\d+): /);

@@ -84,7 +84,7 @@ test('the cart: lines, totals, a failed start that keeps them, then the method c
   await expect(methods).toBeFocused();
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
   await expectAccessible(page);
-  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('radio', { name: 'Bank card' }).check();
   await expect(methods).not.toHaveAttribute('aria-invalid');
   await expectAccessible(page);
   await pay.click();
@@ -149,7 +149,7 @@ test('a refused payment: the error page, Retry back to the cart; cancel with bac
     await cart.getByRole('button', { name: 'Confirm' }).click();
     const selector = topPage(page);
     await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-    await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+    await selector.getByRole('radio', { name: 'Bank card' }).check();
     await selector.getByRole('button', { name: 'Pay' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/payment');
     return topPage(page).frameLocator('iframe');

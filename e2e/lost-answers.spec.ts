@@ -97,7 +97,7 @@ test('a booking whose answer is lost is the user’s own hold, paid and confirme
     await checkout.getByRole('button', { name: 'Confirm' }).click();
     const selector = topPage(page);
     await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-    await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+    await selector.getByRole('radio', { name: 'Bank card' }).check();
     await selector.getByRole('button', { name: 'Pay' }).click();
   };
   const provider = topPage(page).frameLocator('iframe');

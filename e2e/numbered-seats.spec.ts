@@ -80,7 +80,7 @@ test('seats from the map, their attendee data, the embedded cart and the payment
   await seats.getByRole('button', { name: 'Confirm' }).click();
   const selector = topPage(page);
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('radio', { name: 'Bank card' }).check();
   await selector.getByRole('button', { name: 'Pay' }).click();
   const provider = topPage(page).frameLocator('iframe');
   await expect(provider.getByText(/Comanda R-\d+: 30,75 €/)).toBeVisible();

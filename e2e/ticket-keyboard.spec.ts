@@ -82,9 +82,9 @@ test('the concert to the payment step, by keyboard', async ({ page }) => {
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
   const methods = selector.getByRole('radiogroup', { name: 'Payment method' });
   await expect(methods).toBeVisible();
-  await tabTo(page, 'Targeta bancària');
+  await tabTo(page, 'Bank card');
   await page.keyboard.press('Space');
-  await expect(methods.getByRole('radio', { name: 'Targeta bancària' })).toBeChecked();
+  await expect(methods.getByRole('radio', { name: 'Bank card' })).toBeChecked();
   await tabTo(page, 'Pay');
   await expect(selector.getByRole('button', { name: 'Pay' })).toBeEnabled();
   await expectAccessible(page);

@@ -145,7 +145,7 @@ test.describe("scanning another person's card", () => {
     const top = await openScanner(page);
     await expectAccessible(page);
     await show(page, 'TRAMUN-ID-VALID-0001');
-    await expect(top.getByRole('heading', { name: 'Carnet vàlid' })).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'Valid card' })).toBeVisible();
     await expect(top.getByText('Resident', { exact: true })).toBeVisible();
     await expect(top.locator('strong', { hasText: 'Vilanova' })).toBeVisible();
     await expect(top.getByText('Marta Puig i Soler')).toBeVisible();
@@ -158,7 +158,7 @@ test.describe("scanning another person's card", () => {
     const top = await openScanner(page);
     await show(page, 'TRAMUN-ID-USED-0002');
     await expect(top.getByRole('heading', { name: 'Validation error' })).toBeVisible();
-    await expect(top.getByText("Aquest carnet ja s'ha validat avui.")).toBeVisible();
+    await expect(top.getByText('This card has already been validated today.')).toBeVisible();
     await expectAccessible(page);
     await top.getByRole('button', { name: 'Try again' }).click();
     await expect(top.getByText('Looking for QR...')).toBeVisible();
@@ -185,6 +185,6 @@ test.describe("scanning another person's card", () => {
     await liftFaults(request, demoSession);
     // No new code is shown: the card already read is sent again.
     await top.getByRole('button', { name: 'Try again' }).click();
-    await expect(top.getByRole('heading', { name: 'Carnet vàlid' })).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'Valid card' })).toBeVisible();
   });
 });

@@ -174,7 +174,7 @@ test('Recharge the pool bond: the first press opens its checkout, paid and confi
   const selector = topPage(page);
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
   await expect(selector.getByRole('region', { name: 'Total' })).toHaveText('Total7.50 €');
-  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('radio', { name: 'Bank card' }).check();
   await selector.getByRole('button', { name: 'Pay' }).click();
   const payment = topPage(page);
   await expect(payment).toHaveAttribute('data-route', '/payment');
@@ -204,12 +204,17 @@ test('Update the payment method of a recurring payment: the card form, then its 
   await topPage(page).getByRole('button', { name: 'Update payment method' }).click();
   const update = topPage(page);
   await expect(update).toHaveAttribute('data-route', '/payment');
+  // The back end's own page, in the app's language.
   const form = update.frameLocator('iframe');
-  await form.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
-  await form.getByLabel('Caducitat (MM/AA)').fill('12/39');
+  await form.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await form.getByLabel('Expiry (MM/YY)').fill('01/20');
   await form.getByLabel('CVC').fill('123');
+  await form.getByRole('button', { name: 'Save the card' }).click();
+  await expect(form.getByRole('alert')).toHaveText('The card has expired.');
+  await expect(form.getByLabel('Card number')).toHaveValue('4242 4242 4242 4242');
+  await form.getByLabel('Expiry (MM/YY)').fill('12/39');
   await expectAccessible(page);
-  await form.getByRole('button', { name: 'Desa la targeta' }).click();
+  await form.getByRole('button', { name: 'Save the card' }).click();
   // The saved card closes the form, back on the payments it will pay.
   const payments = topPage(page);
   await expect(payments).toHaveAttribute('data-route', '/tickets/recurring-payments');

@@ -159,7 +159,7 @@ test.describe('on a phone', () => {
     await cart.getByRole('button', { name: 'Confirm' }).click();
     const selector = topPage(page);
     await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-    const radio = selector.getByRole('radio', { name: 'Targeta bancària' });
+    const radio = selector.getByRole('radio', { name: 'Bank card' });
     // Reached by the keyboard, as the ring shows only then.
     await radio.focus();
     await page.keyboard.press('Shift+Tab');

@@ -19,7 +19,7 @@ import { cleanPointRequester } from './cleanPoint.mjs';
 import { ownContentCounts } from './contents.mjs';
 import { ownIncidenceCount, sentFormCount } from './messages.mjs';
 import { addOwnPlaxa, plaxaWire } from './plaxa.mjs';
-import { ANSWERS, REFUSALS, ownText, said, say } from '../words.mjs';
+import { ANSWERS, REFUSALS, ownText, ownTextsAt, said, say } from '../words.mjs';
 
 /**
  * The account, profiles, interests, the user's space, the identity card with its QR validation,
@@ -530,7 +530,8 @@ export function registerAccountRoutes(router) {
       const { status, ...answer } = known;
       // A link back into the app, on whatever origin serves it.
       const origin = `http://${req.headers.host ?? 'localhost'}`;
-      return { status, json: JSON.parse(JSON.stringify(answer).replaceAll('{appOrigin}', origin)) };
+      const json = JSON.parse(JSON.stringify(answer).replaceAll('{appOrigin}', origin));
+      return { status, json: ownTextsAt(req, json, ['message']) };
     }),
   );
 }

@@ -1,4 +1,5 @@
 // @ts-check
+import { publicFields } from '../publicUser.mjs';
 import {
   DEMO_USERNAME,
   NOT_AN_OPERATOR,
@@ -95,7 +96,7 @@ export function cleanPointRequester(_req, id) {
   const known = /** @type {Record<string, any>} */ (REQUESTERS)[id];
   if (!known) return undefined;
   const created = new Date(Date.now() - 200 * 86_400_000).toISOString();
-  return {
+  return publicFields({
     id: Number(id),
     username: known.username,
     firstname: known.firstname,
@@ -109,7 +110,7 @@ export function cleanPointRequester(_req, id) {
     roles: [],
     created_at: created,
     updated_at: created,
-  };
+  });
 }
 
 /** @param {DemoRequest} req */

@@ -1,18 +1,21 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
-import {
-  bodyOf,
-  DEMO_USERNAME,
-  ownedBy,
-  rowsOf,
-  signedInUser,
-  UNAUTHENTICATED,
-} from '../demoUser.mjs';
+import { bodyOf, ownedBy, rowsOf, signedInUser, UNAUTHENTICATED } from '../demoUser.mjs';
 import { readMultipart } from '../multipart.mjs';
 import { plaxaBasicWire, plaxaWire } from './plaxa.mjs';
 import { seatMapPage, seatsOfToken } from './seatMap.mjs';
 import { otherSide, withSession } from '../pagesOrigin.mjs';
-import { ANSWERS, ownText, said } from '../words.mjs';
+import {
+  ANSWERS,
+  CARD_WORDS,
+  RECURRING_WORDS,
+  language,
+  ownText,
+  ownTextsAt,
+  said,
+  say,
+} from '../words.mjs';
+import { detailsOf, priceBooking, priceLine, priceText, sameAmount } from './cartPrices.mjs';
 import { wallTimeText } from '../wallTime.mjs';
 
 /**
@@ -39,6 +42,8 @@ const GLOBAL_SPACES_PAGE = 4;
 const SPACE_RESERVATION_PLAXA = 'th-0001';
 /** A bracelet already linked to someone else's ticket: pairing it is refused. */
 const TAKEN_DEVICE_CODE = 'BR-0042';
+/** How long a slot booked for a payment stays held unpaid before another account may book it. */
+const HOLD_MINUTES = 15;
 /** The price of a bond recharge, which the request names instead of describing. */
 const BOND_RECHARGE_PRICE = 7.5;
 
@@ -110,8 +115,12 @@ export function createCommerceState() {
     pending: new Map(/** @type {[string, Fixture][]} */ ([])),
     /** "<slot id>@<day>" of the slots booked in this session. */
     booked: new Set(/** @type {string[]} */ ([])),
-    /** The answer of each slot's booking, by "<slot id>@<day>": the user's own hold. */
-    holds: new Map(/** @type {[string, Fixture][]} */ ([])),
+    /**
+     * The slots held for a payment not yet made, by JSON [account, "<slot id>@<day>"]: the
+     * booking's answer, its slot and when the hold lapses.
+     * @type {Map<string, { data: Fixture, slot: string, until: number }>}
+     */
+    holds: new Map(),
     /** References already charged: a repeated form post charges nothing more. */
     charged: new Set(/** @type {string[]} */ ([])),
     nextReference: 1001,
@@ -165,11 +174,14 @@ function escapeHtml(text) {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** @param {string} title @param {string} body @returns {DemoResponse} */
-function htmlPage(title, body) {
+/**
+ * A page of the back end's, or of a host it stands for, in the language its words are in.
+ * @param {string} title @param {string} body @param {string} [lang] @returns {DemoResponse}
+ */
+function htmlPage(title, body, lang = 'ca') {
   return {
     headers: { 'content-type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html lang="ca"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;line-height:1.5}a{display:block;margin:1rem 0;padding:.75rem 1rem;border-radius:8px;background:#00756a;color:#fff;text-decoration:none;text-align:center}a.secondary{background:#23544c}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    body: `<!doctype html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;line-height:1.5}a{display:block;margin:1rem 0;padding:.75rem 1rem;border-radius:8px;background:#00756a;color:#fff;text-decoration:none;text-align:center}a.secondary{background:#23544c}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
   };
 }
 
@@ -349,11 +361,6 @@ function paymentForm(req, checkParts = true) {
   return { body: form.body };
 }
 
-/** The details object of a ticketed content, under whichever key it has. */
-function detailsOf(/** @type {Fixture | undefined} */ content) {
-  return content?.ticket_details ?? content?.inscription_details ?? content?.details;
-}
-
 /** The passes of the contents fixtures that have no tickets left. @param {DemoRequest} req */
 function soldOutPasses(req) {
   /** @type {Set<number>} */
@@ -386,8 +393,34 @@ function totalOf(items) {
   return items.reduce((sum, item) => sum + (Number(item.total_amount) || 0), 0);
 }
 
-/** "12.50". @param {number} amount */
-const priceText = (amount) => (Math.round(amount * 100) / 100).toFixed(2);
+/**
+ * A cart's lines priced by the server, with their total; or the refusal of a line the catalogue
+ * does not sell as sent, or of amounts that differ from the catalogue's: a payment is started
+ * only for what the server worked out.
+ * @param {DemoRequest} req @param {Fixture[]} items
+ * @returns {{ lines: Fixture[], total: number } | { refusal: DemoResponse }}
+ */
+function pricedCart(req, items) {
+  const { seat_map: seatMaps } = stateOf(req).ticketing;
+  /** @type {Fixture[]} */
+  const lines = [];
+  let cents = 0;
+  for (const item of items) {
+    const priced = priceLine((id) => contentById(req, id), seatMaps, item, TICKETING_TYPES);
+    if ('problem' in priced) {
+      return { refusal: { status: 422, json: { ok: false, message: priced.problem } } };
+    }
+    lines.push(priced.line);
+    cents += Math.round(priced.amount * 100);
+  }
+  const total = cents / 100;
+  const differs = items.some((item, i) => !sameAmount(item.total_amount, lines[i]?.total_amount));
+  if (differs) {
+    const message = said(ANSWERS.totalDiffers, { total: priceText(total).replace('.', ',') });
+    return { refusal: { status: 422, json: { ok: false, message } } };
+  }
+  return { lines, total };
+}
 
 /**
  * The wallet entry of a paid or free order: one per cart line, one ticket per row.
@@ -449,6 +482,23 @@ function payOrFinish(req, order, total) {
   return { url: withSession(req, `${otherSide(req)}/api/demo-pay/${reference}`), reference };
 }
 
+/**
+ * Gives back the slots whose holds lapsed unpaid: their payment can no longer be made, and
+ * another account may book them again.
+ * @param {CommerceState} state
+ */
+function releaseLapsedHolds(state) {
+  const now = Date.now();
+  for (const [key, hold] of state.holds) {
+    const unpaid = state.pending.has(String(hold.data.reference));
+    if (unpaid && hold.until > now) continue;
+    state.holds.delete(key);
+    if (!unpaid) continue;
+    state.pending.delete(String(hold.data.reference));
+    state.booked.delete(hold.slot);
+  }
+}
+
 /** The slot of a calendar that a booking names. @param {CommerceState} state */
 function slotOf(state, /** @type {unknown} */ slotId, /** @type {unknown} */ day) {
   for (const [service, fixture] of Object.entries(state.bookings.services)) {
@@ -490,20 +540,21 @@ function luhn(digits) {
 
 /**
  * What is wrong with a card form (the provider's, or the card-update page's without a holder and
- * with its number under "card"), or nothing.
+ * with its number under "card"), as words for the page to say, or nothing.
  * @param {Record<string, string>} form @param {Date} [now] @param {{ holder?: boolean }} [options]
+ * @returns {import('../words.mjs').Words | undefined}
  */
 function cardProblem(form, now = new Date(), { holder = true } = {}) {
-  if (holder && !String(form.holder ?? '').trim()) return 'Escriu el nom del titular.';
-  if (!luhn(digitsOf(form.number ?? form.card))) return 'El número de targeta no és vàlid.';
+  if (holder && !String(form.holder ?? '').trim()) return CARD_WORDS.holderNeeded;
+  if (!luhn(digitsOf(form.number ?? form.card))) return CARD_WORDS.numberInvalid;
   const expiry = /^(\d{2})\/(\d{2})$/.exec(String(form.expiry ?? '').trim());
   const month = Number(expiry?.[1]);
-  if (!expiry || month < 1 || month > 12) return 'La data de caducitat ha de ser MM/AA.';
+  if (!expiry || month < 1 || month > 12) return CARD_WORDS.expiryFormat;
   const year = 2000 + Number(expiry[2]);
   if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) {
-    return 'La targeta ha caducat.';
+    return CARD_WORDS.expired;
   }
-  if (!/^\d{3}$/.test(String(form.cvc ?? '').trim())) return 'El CVC són tres xifres.';
+  if (!/^\d{3}$/.test(String(form.cvc ?? '').trim())) return CARD_WORDS.cvcDigits;
   return undefined;
 }
 
@@ -558,7 +609,19 @@ function registerPaymentRoutes(router) {
     const items = Array.isArray(form.body.items) ? /** @type {Fixture[]} */ (form.body.items) : [];
     const errors = itemErrors(req, items);
     if (errors.length > 0) return { json: { ok: false, errors, message: errors[0]?.message } };
-    if (totalOf(items) <= 0) return { json: { ok: true } };
+    // A slot's booking is priced when it is booked; what else the cart holds, by the catalogue.
+    const priced = items.map((item) =>
+      item.time_pattern_slot_id === undefined
+        ? priceLine(
+            (id) => contentById(req, id),
+            stateOf(req).ticketing.seat_map,
+            item,
+            TICKETING_TYPES,
+          )
+        : { amount: Number(item.price) || 0 },
+    );
+    const paid = priced.some((line) => !('amount' in line) || line.amount > 0);
+    if (!paid) return { json: { ok: true } };
     const { payment } = stateOf(req);
     /** @type {Fixture[]} */
     const methods = structuredClone(payment.methods[plaxa.internal_slug] ?? []);
@@ -566,7 +629,7 @@ function registerPaymentRoutes(router) {
       (item) => contentById(req, item.content_id)?.type === RECURRING_TYPE,
     );
     if (recurring && methods[0]) methods[0].information = payment.recurring_information;
-    return { json: { ok: true, data: methods } };
+    return { json: { ok: true, data: ownTextsAt(req, methods, ['name', 'information']) } };
   });
 
   router.post(
@@ -595,7 +658,10 @@ function registerPaymentRoutes(router) {
         return { json: { ok: false, errors: [], message: said(ANSWERS.cartEmpty) } };
       const errors = itemErrors(req, items);
       if (errors.length > 0) return { json: { ok: false, errors, message: errors[0]?.message } };
-      return { json: { ok: true, ...payOrFinish(req, { plaxa: code, items }, totalOf(items)) } };
+      const cart = pricedCart(req, items);
+      if ('refusal' in cart) return cart.refusal;
+      const order = { plaxa: code, items: cart.lines };
+      return { json: { ok: true, ...payOrFinish(req, order, cart.total) } };
     }),
   );
 
@@ -608,12 +674,16 @@ function registerPaymentRoutes(router) {
       if (form.error) return form.error;
       const state = stateOf(req);
       const body = form.body;
+      releaseLapsedHolds(state);
       const found = slotOf(state, body.time_pattern_slot_id, body.start_date);
       const key = `${String(body.time_pattern_slot_id)}@${String(body.start_date)}`;
-      // A slot this user holds for a payment not yet made is theirs, not someone else's:
-      // booking it again (a resend, a retry) answers the booking they hold.
-      const hold = state.holds.get(key);
-      if (hold && state.pending.has(String(hold.reference))) return { json: { data: hold } };
+      const holdKey = JSON.stringify([signedInUser(req), key]);
+      // A slot this account holds for a payment not yet made is its own: booking it again (a
+      // resend, a retry) answers the booking it holds. Another account's hold is a taken slot.
+      const hold = state.holds.get(holdKey);
+      if (hold && state.pending.has(String(hold.data.reference))) {
+        return { json: { data: hold.data } };
+      }
       if (!found || found.slot.state === 'booking_not_available' || state.booked.has(key)) {
         const message = said(ANSWERS.slotTaken);
         return {
@@ -624,12 +694,18 @@ function registerPaymentRoutes(router) {
           },
         };
       }
-      state.booked.add(key);
       const service = state.bookings.services[found.service];
+      const price = priceBooking(service, found.slot, body);
+      if ('problem' in price) return { status: 422, json: { message: price.problem } };
+      if (!sameAmount(body.price, price.amount)) {
+        const total = priceText(price.amount).replace('.', ',');
+        return { status: 422, json: { message: said(ANSWERS.totalDiffers, { total }) } };
+      }
+      state.booked.add(key);
       const item = {
         booking: true,
         title: service.name,
-        total_amount: Number(body.price) || 0,
+        total_amount: price.amount,
         reservation: {
           content_period_start: found.slot.start_at,
           rows: [{ content_price_option_name: service.name }],
@@ -637,16 +713,22 @@ function registerPaymentRoutes(router) {
       };
       const order = { plaxa: plaxa.internal_slug, items: [item] };
       const data = payOrFinish(req, order, item.total_amount);
-      state.holds.set(key, data);
+      if ('url' in data) {
+        state.holds.set(holdKey, { data, slot: key, until: Date.now() + HOLD_MINUTES * 60_000 });
+      }
       return { json: { data } };
     }),
   );
 
   // The demo payment provider: a card form whose answer leads to the return addresses the app
   // reads. Nothing is charged twice for one reference.
-  router.get('/demo-pay/:reference', (req) => providerPage(req, {}));
+  router.get('/demo-pay/:reference', (req) => {
+    releaseLapsedHolds(stateOf(req));
+    return providerPage(req, {});
+  });
   router.post('/demo-pay/:reference', (req) => {
     const state = stateOf(req);
+    releaseLapsedHolds(state);
     const reference = req.params.reference ?? '';
     const order = state.pending.get(reference);
     // The outcome is told on the app's side, where the app reads it.
@@ -658,7 +740,8 @@ function registerPaymentRoutes(router) {
     }
     const form = Object.fromEntries(new URLSearchParams(req.rawBody.toString('utf8')));
     const problem = cardProblem(form, state.now);
-    if (problem) return providerPage(req, form, problem);
+    // The provider's page speaks its own host's language, whatever the app's is.
+    if (problem) return providerPage(req, form, problem.ca ?? problem.en);
     if (digitsOf(form.number) === state.payment.refused_card) {
       return { status: 303, headers: { location: `${base}/ko` } };
     }
@@ -819,7 +902,7 @@ function registerBookingRoutes(router) {
           settings: service.settings,
           custom_fields: service.custom_fields ?? [],
           legal_terms: service.legal_terms ?? null,
-          payment_methods: service.payment_methods ?? [],
+          payment_methods: ownTextsAt(req, service.payment_methods ?? [], ['name']),
           location: space?.address?.name ?? null,
           capacity: 4,
         },
@@ -838,6 +921,7 @@ function registerBookingRoutes(router) {
     if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
       return { status: 422, json: { message: said(ANSWERS.yearMonth) } };
     }
+    releaseLapsedHolds(state);
     const days = monthSlots(state, uuid, service, year, month);
     const entries = Object.entries(days).map(([day, slots]) => [day, { slots }]);
     return { json: { data: entries.length === 0 ? [] : Object.fromEntries(entries) } };
@@ -855,6 +939,9 @@ function reservationWire(req, entry) {
     if (!key.startsWith('_')) wire[key] = value;
   }
   if (typeof entry.plaxa === 'string') wire.plaxa = plaxaBasicWire(req, entry.plaxa) ?? null;
+  if (wire.recurring_pattern) {
+    wire.recurring_pattern = ownTextsAt(req, wire.recurring_pattern, RECURRING_WORDS);
+  }
   return wire;
 }
 
@@ -910,25 +997,24 @@ function registerWalletRoutes(router) {
     const user = signedInUser(req);
     if (!user) return UNAUTHENTICATED;
     const state = stateOf(req);
-    // An account whose wallet holds nothing yet names no section in its start data.
+    // The sections are those the account's own entries are listed under, in the wallet's
+    // order: a wallet that holds nothing yet names none, and one that holds anything names
+    // the section it is in, so the start data never says "tickets" beside no section.
     const own = rowsOf(state.reservations, user);
-    const empty = own.length === 0;
     const has = (/** @type {string} */ tab) => own.some((r) => r._tab === tab);
+    const held = new Set(own.map((r) => r._state));
+    const status = Object.fromEntries(
+      Object.entries(state.walletStatus)
+        .filter(([key]) => held.has(key))
+        .map(([key, name]) => [key, ownText(req, String(name))]),
+    );
     return {
       json: {
         data: {
           has_tickets: has('tickets'),
           has_recurrent: has('recurring'),
           has_member_card: has('card'),
-          status:
-            empty || user !== DEMO_USERNAME
-              ? {}
-              : Object.fromEntries(
-                  Object.entries(state.walletStatus).map(([key, name]) => [
-                    key,
-                    ownText(req, String(name)),
-                  ]),
-                ),
+          status,
         },
       },
     };
@@ -1067,11 +1153,30 @@ function registerWalletRoutes(router) {
 
 const REFUSED_CARD = '4000000000000002';
 
+/** The language the back end's own pages are written in for a request. @param {DemoRequest} req */
+function pageLanguage(req) {
+  const lang = language(req);
+  return Object.hasOwn(CARD_WORDS.updateTitle, lang) ? lang : lang === 'vl' ? 'ca' : 'en';
+}
+
 /**
- * The card-update form of a recurring payment, with the typed values kept and the first problem
- * named. @param {string} id @param {Record<string, string>} values @param {string} [problem]
+ * One of the back end's own pages, its title and text in the request's language.
+ * @param {DemoRequest} req @param {import('../words.mjs').Words} title
+ * @param {import('../words.mjs').Words} [text]
  */
-function cardUpdateForm(id, values, problem) {
+function ownPage(req, title, text) {
+  const body = text ? `<p>${escapeHtml(say(req, text))}</p>` : '';
+  return htmlPage(say(req, title), body, pageLanguage(req));
+}
+
+/**
+ * The card-update form of a recurring payment, in the request's language, with the typed values
+ * kept and the first problem named.
+ * @param {DemoRequest} req @param {string} id @param {Record<string, string>} values
+ * @param {import('../words.mjs').Words} [problem]
+ */
+function cardUpdateForm(req, id, values, problem) {
+  const words = (/** @type {import('../words.mjs').Words} */ w) => say(req, w);
   const field = (
     /** @type {string} */ name,
     /** @type {string} */ label,
@@ -1081,13 +1186,14 @@ function cardUpdateForm(id, values, problem) {
     `value="${escapeHtml(values[name] ?? '')}" placeholder="${escapeHtml(hint)}" ` +
     `inputmode="numeric" autocomplete="off" style="width:100%;padding:.5rem;font-size:1rem"></label>`;
   return htmlPage(
-    'Actualitza la targeta',
-    (problem ? `<p role="alert" style="color:#b3261e">${escapeHtml(problem)}</p>` : '') +
+    words(CARD_WORDS.updateTitle),
+    (problem ? `<p role="alert" style="color:#b3261e">${escapeHtml(words(problem))}</p>` : '') +
       `<form method="post" action="/api/payment/v2/ticketing/update-payment-details/${encodeURIComponent(id)}">` +
-      field('card', 'Número de targeta', '4242 4242 4242 4242') +
-      field('expiry', 'Caducitat (MM/AA)', 'MM/AA') +
+      field('card', words(CARD_WORDS.cardNumber), '4242 4242 4242 4242') +
+      field('expiry', words(CARD_WORDS.expiryLabel), '') +
       field('cvc', 'CVC', '123') +
-      '<button type="submit" style="width:100%;padding:.75rem;border:0;border-radius:8px;background:#00756a;color:#fff;font-size:1rem">Desa la targeta</button></form>',
+      `<button type="submit" style="width:100%;padding:.75rem;border:0;border-radius:8px;background:#00756a;color:#fff;font-size:1rem">${escapeHtml(words(CARD_WORDS.saveCard))}</button></form>`,
+    pageLanguage(req),
   );
 }
 
@@ -1102,26 +1208,26 @@ function registerPaymentDetailsRoutes(router) {
     Object.hasOwn(stateOf(req).recurring, req.params.id ?? '');
   router.get(`${base}/:id`, (req) =>
     known(req)
-      ? cardUpdateForm(req.params.id ?? '', {})
-      : { status: 404, ...htmlPage('Pagament no trobat', '') },
+      ? cardUpdateForm(req, req.params.id ?? '', {})
+      : { status: 404, ...ownPage(req, CARD_WORDS.paymentNotFound) },
   );
   router.post(`${base}/:id`, (req) => {
     const id = req.params.id ?? '';
-    if (!known(req)) return { status: 404, ...htmlPage('Pagament no trobat', '') };
+    if (!known(req)) return { status: 404, ...ownPage(req, CARD_WORDS.paymentNotFound) };
     const values = Object.fromEntries(new URLSearchParams(req.rawBody.toString('utf8')));
     const problem = cardProblem(values, new Date(), { holder: false });
-    if (problem) return cardUpdateForm(id, values, problem);
+    if (problem) return cardUpdateForm(req, id, values, problem);
     const outcome = values.card?.replace(/\s/g, '') === REFUSED_CARD ? 'ko' : 'ok';
     return {
       status: 303,
       headers: { location: `/api${base}/${encodeURIComponent(id)}/verification/${outcome}` },
     };
   });
-  router.get(`${base}/:id/verification/ok`, () =>
-    htmlPage('Targeta actualitzada', '<p>Els propers cobraments aniran a la targeta nova.</p>'),
+  router.get(`${base}/:id/verification/ok`, (req) =>
+    ownPage(req, CARD_WORDS.cardUpdated, CARD_WORDS.nextCharges),
   );
-  router.get(`${base}/:id/verification/ko`, () =>
-    htmlPage('Targeta rebutjada', '<p>El banc no ha acceptat la targeta.</p>'),
+  router.get(`${base}/:id/verification/ko`, (req) =>
+    ownPage(req, CARD_WORDS.cardRefused, CARD_WORDS.bankRefusedCard),
   );
 }
 

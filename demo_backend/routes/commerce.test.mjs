@@ -14,6 +14,7 @@ function send(id, form) {
     headers: {
       'content-type': 'application/x-www-form-urlencoded',
       'x-demo-session': 'commerce-test',
+      'accept-language': 'ca',
     },
     body: new URLSearchParams(form).toString(),
   });
@@ -22,7 +23,7 @@ function send(id, form) {
 describe('the recurring payment card-update page', () => {
   it('answers 404 for an unknown transaction and the form for a known one', async () => {
     expect((await fetch(`${demo.base}${page}/77`)).status).toBe(404);
-    const form = await fetch(`${demo.base}${page}/9010`);
+    const form = await fetch(`${demo.base}${page}/9010`, { headers: { 'accept-language': 'ca' } });
     expect(await form.text()).toContain('Actualitza la targeta');
   });
 
@@ -43,4 +44,31 @@ describe('the recurring payment card-update page', () => {
     expect(answer.status).toBe(303);
     expect(answer.headers.get('location')).toBe(`/api${page}/9010/verification/${outcome}`);
   });
+});
+
+describe("the card-update page, the back end's own", () => {
+  it.each([
+    ['ca', 'Actualitza la targeta', 'La targeta ha caducat.', 'Targeta actualitzada'],
+    ['en-GB', 'Update the card', 'The card has expired.', 'Card updated'],
+    ['eu', 'Eguneratu txartela', 'Txartela iraungita dago.', 'Txartela eguneratuta'],
+    ['pt-PT', 'Atualizar o cartão', 'O cartão expirou.', 'Cartão atualizado'],
+    ['de', 'Update the card', 'The card has expired.', 'Card updated'],
+  ])(
+    'speaks %s: its form, a card typed wrong and the outcome',
+    async (lang, title, expired, ok) => {
+      const headers = { 'accept-language': lang };
+      const form = await (await fetch(`${demo.base}${page}/9010`, { headers })).text();
+      expect(form).toContain(`<title>${title}</title>`);
+      const refused = await fetch(`${demo.base}${page}/9010`, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ card: '4242424242424242', expiry: '01/20', cvc: '123' }),
+      });
+      expect(await refused.text()).toContain(expired);
+      const done = await (
+        await fetch(`${demo.base}${page}/9010/verification/ok`, { headers })
+      ).text();
+      expect(done).toContain(ok);
+    },
+  );
 });

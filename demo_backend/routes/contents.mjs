@@ -15,7 +15,15 @@ import { naming } from '../plaxaNaming.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { agendaContents } from './calendar.mjs';
 import { originOf, otherSide } from '../pagesOrigin.mjs';
-import { ANSWERS, CONTENT_WORDS, ownText, said, say } from '../words.mjs';
+import {
+  ANSWERS,
+  CONTENT_WORDS,
+  RECURRING_WORDS,
+  ownText,
+  ownTextsAt,
+  said,
+  say,
+} from '../words.mjs';
 import { wallTimeText } from '../wallTime.mjs';
 
 /**
@@ -431,6 +439,10 @@ export function contentWire(req, content, options = {}) {
     },
   };
   if (!content.no_updated_at) wire.updated_at = wire.created_at;
+  if (wire.recurring_payment_pattern) {
+    const pattern = ownTextsAt(req, wire.recurring_payment_pattern, RECURRING_WORDS);
+    wire.recurring_payment_pattern = pattern;
+  }
   if (content.config?.user_form_status !== undefined) {
     const status = state.formsSent.has(mine(user, content.id))
       ? 'submitted'

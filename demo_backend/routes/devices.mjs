@@ -44,12 +44,20 @@ function deviceId(req) {
  * @param {Record<string, unknown>} body
  */
 function deviceBodyFault(body) {
-  if (typeof body.push_token !== 'string') return 'push_token must be a text';
-  if (body.notifications_status !== 0) return 'notifications_status must be 0';
-  for (const key of ['app_version', 'os_version', 'platform']) {
-    if (typeof body[key] !== 'string' || !body[key]) return `${key} is required`;
+  if (typeof body.push_token !== 'string') {
+    return said(ANSWERS.deviceFieldText, { field: 'push_token' });
   }
-  if ('plaxas' in body && !Array.isArray(body.plaxas)) return 'plaxas must be a list';
+  if (body.notifications_status !== 0) {
+    return said(ANSWERS.deviceFieldZero, { field: 'notifications_status' });
+  }
+  for (const key of ['app_version', 'os_version', 'platform']) {
+    if (typeof body[key] !== 'string' || !body[key]) {
+      return said(ANSWERS.deviceFieldRequired, { field: key });
+    }
+  }
+  if ('plaxas' in body && !Array.isArray(body.plaxas)) {
+    return said(ANSWERS.deviceFieldList, { field: 'plaxas' });
+  }
   return undefined;
 }
 
@@ -109,7 +117,8 @@ export function registerDeviceRoutes(router) {
     if (!id) return { status: 400, json: { message: said(ANSWERS.deviceIdRequired) } };
     const body = bodyOf(req);
     const fault =
-      deviceBodyFault(body) ?? ('plaxas' in body ? 'an update never lists Plaxas' : undefined);
+      deviceBodyFault(body) ??
+      ('plaxas' in body ? said(ANSWERS.deviceUpdateListsNoPlaxas) : undefined);
     if (fault) return { status: 422, json: { message: fault } };
     const devices = stateOf(req).devices;
     if (!devices.has(id)) return { status: 404, json: { message: said(ANSWERS.unknownDevice) } };

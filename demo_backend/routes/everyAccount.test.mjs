@@ -187,8 +187,12 @@ describe.each(ACCOUNTS)("a resident's roads, as %s", (_, account) => {
         form: {
           time_pattern_slot_id: free.time_pattern_slot_id,
           start_date: day,
+          start_time: free.start_at.slice(11, 16),
+          end_date: day,
+          end_time: free.end_at.slice(11, 16),
+          price_option_id: 'adult',
+          attendees: 1,
           price: 10,
-          num_persons: 1,
           payment_method_id: 1,
         },
       });

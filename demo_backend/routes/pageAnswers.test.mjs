@@ -149,4 +149,23 @@ describe("the back end's answers a browser would run as a page", () => {
     expect(response.headers.get('content-disposition')).toBe('attachment');
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
+
+  it('declare their type for good: every answer forbids sniffing another', async () => {
+    const real = (/** @type {string} */ n) => REAL[n] ?? PROBE;
+    const all = routes();
+    /** @type {string[]} */
+    const sniffable = [];
+    for (let at = 0; at < all.length; at += 40) {
+      const batch = all.slice(at, at + 40);
+      const answers = await Promise.all(batch.map((route) => ask(route, real)));
+      answers.forEach(({ response }, i) => {
+        const route = /** @type {(typeof batch)[number]} */ (batch[i]);
+        if (response.headers.get('x-content-type-options') !== 'nosniff') {
+          const type = response.headers.get('content-type') ?? 'no type';
+          sniffable.push(`${route.method} ${route.path}: ${response.status} ${type}`);
+        }
+      });
+    }
+    expect(sniffable).toEqual([]);
+  }, 60_000);
 });

@@ -262,9 +262,10 @@ function signedIn(handler) {
 export function registerPlaxaRoutes(router) {
   // Test control: the demo user as a newcomer, who follows nothing and asked to join nothing.
   router.post('/__demo/newcomer', (req) => {
-    const demo = /** @type {Membership} */ (stateOf(req).members.get(DEMO_USERNAME));
-    demo.followed.clear();
-    demo.accessRequests.clear();
+    // Once the demo account is deleted in the session, it follows nothing already.
+    const demo = stateOf(req).members.get(DEMO_USERNAME);
+    demo?.followed.clear();
+    demo?.accessRequests.clear();
     return { status: 204 };
   });
   router.get('/v2/plaxa/:code/info', (req) =>

@@ -6,6 +6,6 @@ export async function payByCard(page: Page, cart: Locator): Promise<void> {
   await cart.getByRole('button', { name: 'Confirm' }).click();
   const selector = topPage(page);
   await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-  await selector.getByRole('radio', { name: 'Targeta bancària' }).check();
+  await selector.getByRole('radio', { name: 'Bank card' }).check();
   await selector.getByRole('button', { name: 'Pay' }).click();
 }

@@ -286,6 +286,7 @@ describe('account', () => {
     expect(saved.cardImage).toMatch(/^\/api\/images\/picture\//);
   });
 
+  // The back end's verdicts are its own words, said in the app's language (English here).
   it('validates QR codes with the message each status carries', async () => {
     const { remote } = harness();
     const valid = valueOf(await remote.validateCode('pool-access', 'TRAMUN-ID-VALID-0001', '7'));
@@ -293,11 +294,11 @@ describe('account', () => {
 
     const used = failureOf(await remote.validateCode('pool-access', 'TRAMUN-ID-USED-0002', '7'));
     expect(used).toBeInstanceOf(QrValidatedFailure);
-    expect(used.message).toBe("Aquest carnet ja s'ha validat avui.");
+    expect(used.message).toBe('This card has already been validated today.');
 
     const unknown = failureOf(await remote.validateCode('pool-access', 'NOPE', '7'));
     expect(unknown.constructor.name).toBe('ApiError');
-    expect(unknown.message).toBe('Codi QR desconegut');
+    expect(unknown.message).toBe('Unknown QR code');
   });
 
   it('reads a 500 on the interests as a feature the back end does not offer', async () => {

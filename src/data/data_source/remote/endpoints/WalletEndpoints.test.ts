@@ -265,6 +265,14 @@ describe('wallet answers', () => {
       ['active', 'Active'],
       ['cancelled', 'Cancelled'],
     ]);
+    const contradicting = endpoints(() => ({
+      json: {
+        data: { has_tickets: true, has_recurrent: false, has_member_card: false, status: {} },
+      },
+    }));
+    expect(failureOf(await contradicting.api.getWalletInit()).message).toBe(
+      'status: tickets without a section',
+    );
     const cards = endpoints(() => ({
       json: { data: { has_tickets: false, has_recurrent: false, has_member_card: true } },
     }));
@@ -366,7 +374,14 @@ describe('wallet parsers', () => {
     [
       'wallet',
       (api) => api.getWalletInit(),
-      { data: { has_tickets: true, has_recurrent: false, has_member_card: true, status: {} } },
+      {
+        data: {
+          has_tickets: true,
+          has_recurrent: false,
+          has_member_card: true,
+          status: { active: 'Active' },
+        },
+      },
     ],
     [
       'recurring',

@@ -15,6 +15,11 @@ export const WalletInitApi = {
       if (typeof title !== 'string') throw new JsonFormatError(`status.${key}: expected text`);
       status.set(key, title);
     }
+    // Tickets are listed by section: tickets under no section contradict themselves, and
+    // showing them as an empty wallet would tell the buyer their purchase is gone.
+    if (types.includes(WalletInitType.tickets) && status.size === 0) {
+      throw new JsonFormatError('status: tickets without a section');
+    }
     return new WalletInit({ types, status });
   },
 };

@@ -66,10 +66,7 @@ test('three tabs opened at once as sam.okafor all stay signed in, with the cart 
   // A browser restoring its tabs, again and again: every start checks the stored sign-in.
   for (let round = 1; round <= 3; round++) {
     const others = [await context.newPage(), await context.newPage()];
-    await Promise.all([
-      page.goto(CART),
-      ...others.map((other) => other.goto('/my-space')),
-    ]);
+    await Promise.all([page.goto(CART), ...others.map((other) => other.goto('/my-space'))]);
     await Promise.all([page, ...others].map((tab) => passOnBoarding(tab)));
     await expectCartLine(page);
     for (const other of others) await expectSignedIn(other);
@@ -100,8 +97,10 @@ test('a refresh whose answer was lost, then the next start, stays signed in', as
   );
   await page.goto('/my-space');
   await cut;
+  const lost = page.getByRole('dialog').filter({ hasText: "You don't have an internet connection" });
+  await expect(lost).toBeVisible();
   // The token it still holds is the one the server spent: the next start sends it again.
-  await page.reload();
+  await page.goto('/my-space');
   await passOnBoarding(page);
   await expectSignedIn(page);
   expect(answered).not.toContain(401);

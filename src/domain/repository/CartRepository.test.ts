@@ -380,22 +380,24 @@ describe('CartRepository across a reload', () => {
     };
 
     it.each([
-      ['the same account', 'sam', 'sam', ['1x Entrada general Jordina']],
-      ['another account', 'sam', 'neighbour', []],
-      ['a tab signed out', 'sam', null, []],
+      ['the same account', 'sam', 'sam', ['1x Entrada general Jordina'], true],
+      ['another account, and forgets them', 'sam', 'neighbour', [], false],
+      ['a tab signed out, and keeps them for their account', 'sam', null, [], true],
       [
         'the account that signs in after lines chosen signed out',
         null,
         'sam',
         ['1x Entrada general Jordina'],
+        true,
       ],
-    ] as const)('offers the saved lines to %s', async (_name, savedBy, readBy, expected) => {
+    ] as const)('offers the saved lines to %s', async (_name, savedBy, readBy, expected, kept) => {
       const store = memoryStore();
       runAs(store, savedBy).addItem(plaxa, line(general, 1, [[answerField(1, 'Jordina')]]));
       await settle();
       const repository = runAs(store, readBy);
       await repository.restore(plaxa);
       expect(shown(repository.getItemsFor(plaxa))).toEqual(expected);
+      expect(store.values.has('cart_lines')).toBe(kept);
     });
 
     it('gives the lines an earlier version saved to whoever is signed in', async () => {
@@ -411,11 +413,12 @@ describe('CartRepository across a reload', () => {
       const store = memoryStore();
       runAs(store, 'sam').saveCheckout([line(general, 1, [[answerField(1, 'Jordina')]])]);
       await settle();
-      expect(await runAs(store, 'neighbour').restoreCheckout()).toBeUndefined();
-      expect(await runAs(store, 'neighbour').hasSavedCheckout()).toBe(false);
       expect(shown((await runAs(store, 'sam').restoreCheckout())?.items ?? [])).toEqual([
         '1x Entrada general Jordina',
       ]);
+      expect(await runAs(store, 'neighbour').hasSavedCheckout()).toBe(false);
+      expect(await runAs(store, 'neighbour').restoreCheckout()).toBeUndefined();
+      expect(store.values.size).toBe(0);
     });
   });
 

@@ -25,7 +25,7 @@ function boundOf(stored: string): Bound | undefined {
  * A store of what an account typed or chose (cart lines with the attendees' answers, a
  * checkout): every value is kept with the account it was written for, and read back only for
  * that account, never for another that signs in on the device, nor by a tab still drawn for
- * the one before. What was chosen while signed out is the person's at the device, and goes to
+ * the one before; another account's value read for a signed-in one goes. What was chosen while signed out is the person's at the device, and goes to
  * whoever signs in; so does a value written before values were bound.
  */
 export class AccountBoundStore implements CartLinesStore {
@@ -39,7 +39,11 @@ export class AccountBoundStore implements CartLinesStore {
     if (stored === undefined) return undefined;
     const bound = boundOf(stored);
     if (!bound) return stored;
-    return bound.account === null || bound.account === account ? bound.text : undefined;
+    if (bound.account === null || bound.account === account) return bound.text;
+    // Another account's, read for a signed-in one: the device holds that sign-in no more. Read
+    // signed out, it waits for its account to come back (a start whose check failed).
+    if (account !== null) await this._store.remove(key);
+    return undefined;
   }
 
   async setString(key: string, value: string): Promise<void> {

@@ -515,6 +515,20 @@ describe('AuthManager across the tabs of one browser', () => {
     expect(changes).toEqual([{ action: 'logout' }]);
   });
 
+  it('counts a sign-in sent while the stored one is still checked as a switch from it', async () => {
+    env = setUpCoreTest({ 'access-token': 'ada-old' });
+    const neighbour = { ...user, id: 8, username: 'neighbour' };
+    env.answer(
+      { status: 200, body: { ok: true, user, access_token: 'ada-new' } },
+      { status: 200, body: { ok: true, user: neighbour, access_token: 'n-1' } },
+    );
+    const auth = tab(sharedLock());
+    void auth.sessionRestored();
+    expect(await auth.login('neighbour', 'secret')).toBe(true);
+    expect(changes).toEqual([{ action: 'login', plaxas: user.plaxas, switched: true }]);
+    expect(env.store.snapshot()['access-token']).toBe('n-1');
+  });
+
   it('redraws a tab once another stored a sign-in of another account, or signed out', async () => {
     env = setUpCoreTest();
     const lock = sharedLock();
@@ -527,7 +541,9 @@ describe('AuthManager across the tabs of one browser', () => {
     const neighbour = { ...user, id: 8, username: 'neighbour' };
     env.answer(
       { status: 200, body: { ok: true, user, access_token: 'ada-1' } },
+      // The other tab's start-up check of the sign-in it finds stored, then its own sign-in.
       { status: 200, body: { ok: true, user, access_token: 'ada-2' } },
+      { status: 200, body: { ok: true, user, access_token: 'ada-3' } },
       { status: 200, body: { ok: true, user: neighbour, access_token: 'n-1' } },
     );
     expect(await drawn.login('ada', 'secret')).toBe(true);

@@ -185,6 +185,9 @@ export class AuthManager extends ChangeNotifier {
       return false;
     }
     this.authing = true;
+    // Whose sign-in this one replaces is known once the stored one has been checked: a sign-in
+    // sent while the start-up still checks would otherwise count as nobody's.
+    await this.sessionRestored();
     const before = accountIdOf(this._currentUser);
     const result = await this.helper.login(username, password);
     debugPrint(`Sign-in: ${outcome(result)}`);

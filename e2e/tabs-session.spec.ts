@@ -97,7 +97,9 @@ test('a refresh whose answer was lost, then the next start, stays signed in', as
   );
   await page.goto('/my-space');
   await cut;
-  const lost = page.getByRole('dialog').filter({ hasText: "You don't have an internet connection" });
+  const lost = page
+    .getByRole('dialog')
+    .filter({ hasText: "You don't have an internet connection" });
   await expect(lost).toBeVisible();
   // The token it still holds is the one the server spent: the next start sends it again.
   await page.goto('/my-space');

@@ -16,7 +16,7 @@ import {
 } from '../model/payment/TransactionResult';
 import type { Plaxa } from '../model/plaxa/Plaxa';
 import type { PaymentMethod } from '../model/ticketing/PaymentMethod';
-import { AccountBoundStore, type CurrentAccount } from './accountBound';
+import type { CurrentAccount } from './accountBound';
 import { type CartEvent, DeletedItem, Empty, NotEmpty } from './CartEvent';
 import type {
   CartHost,
@@ -71,8 +71,7 @@ export class CartRepository {
     };
     this._saved = loadAgainAfterFailure(() =>
       importCode(() => import('./SavedCarts')).then(
-        ({ SavedCarts }) =>
-          new SavedCarts(host, account ? new AccountBoundStore(_store!, account) : _store!),
+        ({ SavedCarts }) => new SavedCarts(host, _store!, account),
       ),
     );
   }

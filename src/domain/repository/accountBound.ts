@@ -1,4 +1,9 @@
-import type { CartLinesStore } from './SavedCarts';
+/** A store of texts by key, as the saved carts use. */
+export interface TextStore {
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
 
 /** The account the app is drawn for; none while signed out. */
 export type CurrentAccount = () => Promise<string | null>;
@@ -28,9 +33,9 @@ function boundOf(stored: string): Bound | undefined {
  * the one before; another account's value read for a signed-in one goes. What was chosen while signed out is the person's at the device, and goes to
  * whoever signs in; so does a value written before values were bound.
  */
-export class AccountBoundStore implements CartLinesStore {
+export class AccountBoundStore implements TextStore {
   constructor(
-    private readonly _store: CartLinesStore,
+    private readonly _store: TextStore,
     private readonly _account: CurrentAccount,
   ) {}
 

@@ -277,14 +277,18 @@ test('a line a reload could not bring back is told once, not at every visit of t
   await fillCart(page);
   // The reduced ticket's option goes while the app is away: its saved line names an option that
   // the concert no longer offers. The poll waits for the cart's write to reach the storage.
+  // The lines are kept with the account they were chosen for, which stays as it was.
   const withdrawn = async () => {
     const saved = await readSealed(page, 'cart_lines');
-    const carts = saved ? (JSON.parse(saved) as Record<string, { priceOptionId?: number }[]>) : {};
+    const bound = saved ? (JSON.parse(saved) as { account: string | null; text: string }) : null;
+    if (!bound) return false;
+    const carts = JSON.parse(bound.text) as Record<string, { priceOptionId?: number }[]>;
     const lines = Object.values(carts)[0] ?? [];
     const reduced = lines[1];
     if (lines.length !== 2 || !reduced) return false;
     reduced.priceOptionId = 999_999;
-    await writeSealed(page, 'cart_lines', JSON.stringify(carts));
+    const text = JSON.stringify(carts);
+    await writeSealed(page, 'cart_lines', JSON.stringify({ account: bound.account, text }));
     return true;
   };
   await expect.poll(withdrawn).toBe(true);

@@ -1,8 +1,9 @@
 // @vitest-environment node
 // @ts-check
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
+import { REFRESH_GRACE_MS } from './civic.mjs';
 
 const demo = serveDemoBackend();
 
@@ -540,20 +541,46 @@ describe('the tokens of the sign-in', () => {
   const answers = async (token, session) =>
     (await send('GET', '/v2/user/idcard', { token, session })).status;
 
-  it('revoke every successor when one token is refreshed a second time', async () => {
+  it('give a token presented again within the grace the same successor, the newest one', async () => {
+    const session = 'tokens-grace';
+    const first = await familyStart(session);
+    const successor = /** @type {string} */ (await refresh(first, session));
+    // The first answer was lost, or a second tab sent the same token: the same successor.
+    const again = await send('GET', '/users/auth/refresh', { token: first, session });
+    expect(again.status).toBe(200);
+    expect(again.json).toMatchObject({ ok: true, access_token: successor });
+    expect(again.json.user.username).toBe('sam.okafor');
+    expect(await answers(successor, session)).toBe(200);
+    // The tab that got the first answer refreshed since: the spent token leads to the newest.
+    const newest = /** @type {string} */ (await refresh(successor, session));
+    expect(await refresh(first, session)).toBe(newest);
+    expect(await answers(newest, session)).toBe(200);
+    // A sign-out ends the grace with the family.
+    await send('GET', '/users/auth/logout', { token: newest, session });
+    expect(await refresh(first, session)).toBeUndefined();
+  });
+
+  it('revoke every successor when one token is refreshed a second time after the grace', async () => {
     const session = 'tokens-reuse';
     const first = await familyStart(session);
     const other = await familyStart(session);
     const successor = /** @type {string} */ (await refresh(first, session));
     expect(await answers(successor, session)).toBe(200);
-    // The same token again: someone else holds a copy, so nothing of this sign-in lives on.
-    const reused = await send('GET', '/users/auth/refresh', { token: first, session });
-    expect(reused.status).toBe(401);
-    expect(reused.json.access_token).toBeUndefined();
-    for (const token of [first, successor]) expect(await answers(token, session)).toBe(401);
-    expect(await refresh(successor, session)).toBeUndefined();
-    // Another sign-in of the same account is a family of its own.
-    expect(await answers(other, session)).toBe(200);
+    const later = Date.now() + REFRESH_GRACE_MS + 1;
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      // The same token again, long after: someone else holds a copy, so nothing of this
+      // sign-in lives on.
+      const reused = await send('GET', '/users/auth/refresh', { token: first, session });
+      expect(reused.status).toBe(401);
+      expect(reused.json.access_token).toBeUndefined();
+      for (const token of [first, successor]) expect(await answers(token, session)).toBe(401);
+      expect(await refresh(successor, session)).toBeUndefined();
+      // Another sign-in of the same account is a family of its own.
+      expect(await answers(other, session)).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it.each([

@@ -16,8 +16,9 @@ import { ANSWERS, REFUSALS, said, say } from '../words.mjs';
 /**
  * The civic module's older endpoints: sign-in, refresh, sign-out and account updates. Tokens are
  * random and live in memory per demo session, each of the family its sign-in began: a refresh
- * replaces the token it was given, a second refresh of the same token revokes the whole family
- * (someone else holds a copy), and a sign-out with any of its tokens revokes it all. The "demo" user always gets the demo back end's own token, a setting
+ * replaces the token it was given; the same token presented again within the grace gets the same
+ * successor (its answer was lost, or a second tab sent it too), and after it revokes the whole
+ * family (someone else holds a copy); a sign-out with any of its tokens revokes it all. The "demo" user always gets the demo back end's own token, a setting
  * (DEMO_ACCESS_TOKEN), so that the main API recognises the session too. The passwords are demo fixtures, nothing real.
  * @typedef {import('../router.mjs').DemoRequest} DemoRequest
  * @typedef {import('../router.mjs').DemoResponse} DemoResponse
@@ -29,11 +30,20 @@ import { ANSWERS, REFUSALS, said, say } from '../words.mjs';
  * tokens it replaces, which answer until it is first used: a request the app sent before the
  * refresh came back still carries the old one. `families` gives every token issued, live or
  * replaced, the family of its sign-in: its tokens, and those of them a refresh has spent.
+ * `successors` gives a spent token the one its refresh issued, and when.
  * @typedef {{ members: Set<string>, refreshed: Set<string> }} Family
+ * @typedef {{ token: string, at: number }} Successor
  * `deleted` holds the user names and e-mail addresses of the accounts deleted in the session.
- * @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, replaced: Map<string, string[]>, families: Map<string, Family>, deleted: Set<string>, lastId: number }>}
+ * @type {WeakMap<object, { fixture: Fixture, tokens: Map<string, Fixture>, replaced: Map<string, string[]>, families: Map<string, Family>, successors: Map<string, Successor>, deleted: Set<string>, lastId: number }>}
  */
 const sessions = new WeakMap();
+
+/**
+ * How long after its first refresh a token presented again still gets its successor: long enough
+ * for a start after a lost answer or a tab restored beside another, short enough that a copy
+ * used later is still caught.
+ */
+export const REFRESH_GRACE_MS = 60_000;
 
 /** A reset gives the session a new state object, and with it fresh tokens. @param {DemoRequest} req */
 function civicOf(req) {
@@ -45,6 +55,7 @@ function civicOf(req) {
       tokens: new Map(),
       replaced: new Map(),
       families: new Map(),
+      successors: new Map(),
       deleted: new Set(),
       lastId: 0,
     };
@@ -110,7 +121,22 @@ function revokeFamily(req, token) {
     civic.tokens.delete(member);
     civic.replaced.delete(member);
     civic.families.delete(member);
+    civic.successors.delete(member);
   }
+}
+
+/**
+ * The live token a spent one leads to, when the spent one's refresh is within the grace: the
+ * newest of its successors, since the tab that got the first answer may have refreshed since.
+ * @param {DemoRequest} req @param {string} token @returns {string | undefined}
+ */
+function successorInGrace(req, token) {
+  const { successors, tokens } = civicOf(req);
+  const first = successors.get(token);
+  if (!first || Date.now() - first.at > REFRESH_GRACE_MS) return undefined;
+  let newest = first.token;
+  for (let next = successors.get(newest); next; next = successors.get(newest)) newest = next.token;
+  return tokens.has(newest) ? newest : undefined;
 }
 
 /** The user name behind a token of the older sign-in, for the main API's per-account data. */
@@ -234,9 +260,15 @@ export function registerCivicRoutes(router) {
       const message = expired[token];
       return { status: 401, json: message === null ? { ok: false } : { ok: false, message } };
     }
-    const family = civicOf(req).families.get(token);
-    // A token refreshed once already: a second holder has it, so no token of its sign-in stays.
+    const civic = civicOf(req);
+    const family = civic.families.get(token);
     if (family?.refreshed.has(token)) {
+      const successor = successorInGrace(req, token);
+      if (successor !== undefined) {
+        return { json: { ok: true, user: civic.tokens.get(successor), access_token: successor } };
+      }
+      // Refreshed once already, and not just now: a second holder has it, so no token of its
+      // sign-in stays.
       revokeFamily(req, token);
       return REFUSED;
     }
@@ -245,8 +277,9 @@ export function registerCivicRoutes(router) {
     // The new token replaces the old one, which signs in no more once the new one is used.
     const fresh = issueToken(req, user, token);
     if (token !== DEMO_ACCESS_TOKEN) {
-      const { replaced } = civicOf(req);
+      const { replaced } = civic;
       family?.refreshed.add(token);
+      civic.successors.set(token, { token: fresh, at: Date.now() });
       replaced.set(fresh, [token, ...(replaced.get(token) ?? [])]);
       replaced.delete(token);
     }

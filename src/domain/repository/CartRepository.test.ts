@@ -372,6 +372,56 @@ describe('CartRepository across a reload', () => {
     expect(repository.getItemsFor(plaxa)).toEqual([]);
   });
 
+  describe('bound to the account they were chosen for', () => {
+    /** One run drawn for `account` (null: signed out). */
+    const runAs = (store: ReturnType<typeof memoryStore>, account: string | null) => {
+      const remote = fakeRemoteDataSource().answer('getContentByGuid', ok(concert));
+      return new CartRepository(remote, store, async () => account);
+    };
+
+    it.each([
+      ['the same account', 'sam', 'sam', ['1x Entrada general Jordina'], true],
+      ['another account, and forgets them', 'sam', 'neighbour', [], false],
+      ['a tab signed out, and keeps them for their account', 'sam', null, [], true],
+      [
+        'the account that signs in after lines chosen signed out',
+        null,
+        'sam',
+        ['1x Entrada general Jordina'],
+        true,
+      ],
+    ] as const)('offers the saved lines to %s', async (_name, savedBy, readBy, expected, kept) => {
+      const store = memoryStore();
+      runAs(store, savedBy).addItem(plaxa, line(general, 1, [[answerField(1, 'Jordina')]]));
+      await settle();
+      const repository = runAs(store, readBy);
+      await repository.restore(plaxa);
+      expect(shown(repository.getItemsFor(plaxa))).toEqual(expected);
+      expect(store.values.has('cart_lines')).toBe(kept);
+    });
+
+    it('gives the lines an earlier version saved to whoever is signed in', async () => {
+      const store = memoryStore();
+      run(store).repository.addItem(plaxa, line(reduced, 2));
+      await settle();
+      const repository = runAs(store, 'sam');
+      await repository.restore(plaxa);
+      expect(shown(repository.getItemsFor(plaxa))).toEqual(['2x Entrada reduïda ']);
+    });
+
+    it("never offers one account's checkout to another", async () => {
+      const store = memoryStore();
+      runAs(store, 'sam').saveCheckout([line(general, 1, [[answerField(1, 'Jordina')]])]);
+      await settle();
+      expect(shown((await runAs(store, 'sam').restoreCheckout())?.items ?? [])).toEqual([
+        '1x Entrada general Jordina',
+      ]);
+      expect(await runAs(store, 'neighbour').hasSavedCheckout()).toBe(false);
+      expect(await runAs(store, 'neighbour').restoreCheckout()).toBeUndefined();
+      expect(store.values.size).toBe(0);
+    });
+  });
+
   it('keeps the saved lines ahead of one added before the restore, and loses neither', async () => {
     const store = memoryStore();
     run(store).repository.addItem(plaxa, line(general, 2));

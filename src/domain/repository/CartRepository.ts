@@ -16,6 +16,7 @@ import {
 } from '../model/payment/TransactionResult';
 import type { Plaxa } from '../model/plaxa/Plaxa';
 import type { PaymentMethod } from '../model/ticketing/PaymentMethod';
+import type { CurrentAccount } from './accountBound';
 import { type CartEvent, DeletedItem, Empty, NotEmpty } from './CartEvent';
 import type {
   CartHost,
@@ -53,6 +54,8 @@ export class CartRepository {
   constructor(
     private readonly _remote: RemoteDataSource,
     private readonly _store?: CartLinesStore,
+    /** Whose the saved lines are: with it, they are never offered to another account. */
+    account?: CurrentAccount,
   ) {
     const host: CartHost = {
       remote: _remote,
@@ -68,7 +71,7 @@ export class CartRepository {
     };
     this._saved = loadAgainAfterFailure(() =>
       importCode(() => import('./SavedCarts')).then(
-        ({ SavedCarts }) => new SavedCarts(host, _store!),
+        ({ SavedCarts }) => new SavedCarts(host, _store!, account),
       ),
     );
   }

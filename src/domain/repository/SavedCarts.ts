@@ -3,6 +3,7 @@ import { debugPrint } from '@/foundation/Logger';
 import type { RemoteDataSource } from '../data_source/RemoteDataSource';
 import type { CartItem } from '../model/cart/CartItem';
 import type { Plaxa } from '../model/plaxa/Plaxa';
+import { AccountBoundStore, type CurrentAccount } from './accountBound';
 import {
   checkoutText,
   readSavedCarts,
@@ -63,10 +64,16 @@ export class SavedCarts {
   /** The untold ended offers saved by the run before this one, read once. */
   private _endedBefore: Promise<Set<string>> | undefined;
 
+  private readonly _store: CartLinesStore;
+
+  /** With `account`, what is saved is the account's, and offered to no other. */
   constructor(
     private readonly _host: CartHost,
-    private readonly _store: CartLinesStore,
-  ) {}
+    store: CartLinesStore,
+    account?: CurrentAccount,
+  ) {
+    this._store = account ? new AccountBoundStore(store, account) : store;
+  }
 
   /** Once per run and Plaxa; a restore that could not fetch every offer may run again. */
   restore(plaxa: Plaxa): Promise<RestoredLines> {

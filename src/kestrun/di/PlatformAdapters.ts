@@ -1,6 +1,7 @@
 import { importCode } from '@/foundation/importCode';
 import { afterFirstView } from '@/foundation/afterFirstView';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
+import { broadcastTabsChannel, type TabsChannel } from '@/foundation/TabsChannel';
 import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
 import type { LocationDataSource } from '@/domain/data_source/LocationDataSource';
 import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSource';
@@ -21,6 +22,7 @@ import { FbAnalyticsProvider } from '@/data/provider/analytics/FbAnalyticsProvid
 import { PushMessages } from '@/data/provider/push/PushMessages';
 import { pushOnFirstUse } from '@/data/provider/push/pushOnFirstUse';
 import type { PlatformAnalytics } from '@/tramun/common/analytics/AnalyticsService';
+import type { StoredAccount } from '@/tramun/application/auth/AuthManager';
 
 /**
  * The device facilities behind the locator's entries. Each data-core adapter picks the browser's
@@ -43,6 +45,8 @@ export interface PlatformAdapters {
   readonly platformAnalytics: () => PlatformAnalytics;
   readonly nfc: () => NfcDataSource;
   readonly calendar: () => DeviceCalendar;
+  /** How the tabs of the browser tell each other of a sign-in; none where there is one view. */
+  readonly tabs?: () => TabsChannel<StoredAccount> | undefined;
 }
 
 /** The shared analytics instance, seen as the civic module expects it. */
@@ -85,6 +89,7 @@ export function defaultPlatformAdapters(): PlatformAdapters {
   return {
     platformName: 'android',
     deviceStorage: () => (storage ??= createDeviceStorage()),
+    tabs: () => broadcastTabsChannel<StoredAccount>('tramun-session'),
     database: () => new AppDatabase(),
     device: (platformName) => new DeviceInfoDataSource(platformName),
     // Asked by a first run's registration, which the home page waits for: the web's answer needs

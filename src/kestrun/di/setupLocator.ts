@@ -16,7 +16,7 @@ import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSour
 import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
 import { PreferencesStorageDataSource } from '@/data/data_source/storage/PreferencesStorageDataSource';
 import { Translations } from '@/app_translations/Translations';
-import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import { AuthManager, accountIdOf } from '@/tramun/application/auth/AuthManager';
 import { setupLocatorTramun } from '@/tramun/common/locator/setupLocatorTramun';
 import type { NavigatorTo } from '@/tramun/common/routing/ExternalNavigator';
 import { MyUiKitActions } from '../app/MyUiKitActions';
@@ -70,7 +70,13 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
 
   l.registerSingleton<string>(WEB_APP_HOST_NAME, environment.webAppHost);
   l.registerSingleton<string>(PANEL_HOST_NAME, environment.panelHost);
-  l.registerLazySingleton(AuthManager, () => new AuthManager());
+  l.registerLazySingleton(AuthManager, () => {
+    const auth = new AuthManager();
+    const tabs = adapters.tabs?.();
+    // Another account in another tab: this tab is drawn anew, from the address it shows.
+    if (tabs) auth.followTabs(tabs, () => globalThis.location.reload());
+    return auth;
+  });
   l.registerLazySingleton(navigationHandlerToken, options.navigationHandler ?? noNavigationHandler);
   l.registerLazySingleton(remoteDataSourceToken, (g) => {
     const storage = g.get(storageDataSourceToken);
@@ -168,12 +174,19 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
             ),
           { getString: true, setString: true, remove: true },
         ),
+        // Once the stored sign-in is checked: until then whose they are is not known.
+        async () => {
+          const auth = g.get(AuthManager);
+          await auth.sessionRestored();
+          return accountIdOf(auth.currentUser);
+        },
       ),
   );
-  // Saved cart lines are the signed-in user's: a sign-out forgets them, built repository or not.
+  // Saved cart lines are the signed-in user's: a sign-out, or another account signed in over it,
+  // forgets them, built repository or not.
   stopForgettingCarts?.();
   stopForgettingCarts = AuthManager.onAccountChanges.listen((change) => {
-    if (change.action === 'logout') l.get(CartRepository).forgetAll();
+    if (change.action === 'logout' || change.switched) l.get(CartRepository).forgetAll();
   });
   l.registerLazySingleton(
     externalNavigatorToken,

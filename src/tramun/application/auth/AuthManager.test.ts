@@ -10,8 +10,15 @@ import { BasicGetRequest } from '@/tramun/infrastructure/services/requests/Basic
 import { BasicPostRequest } from '@/tramun/infrastructure/services/requests/BasicPostRequest';
 import { CORE_REQUEST_TIMEOUT_MS } from '@/tramun/infrastructure/services/requests/coreHttp';
 import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/currentDeviceId';
-import { AuthHelper } from '../helpers/AuthHelper';
-import { AuthManager, AUTHING_RESET_MS, type AccountChange } from './AuthManager';
+import { AuthHelper, SESSION_LOCK } from '../helpers/AuthHelper';
+import { inThisTabLocks, type TabsLocks } from '@/foundation/tabsLock';
+import type { TabsChannel } from '@/foundation/TabsChannel';
+import {
+  AuthManager,
+  AUTHING_RESET_MS,
+  type AccountChange,
+  type StoredAccount,
+} from './AuthManager';
 
 const user = {
   id: 7,
@@ -95,7 +102,9 @@ describe('AuthManager.login', () => {
     expect(env.store.snapshot()).toEqual({ 'access-token': 'tok' });
     expect(auth.currentUser?.zoneName).toBe('Vilanova');
     expect(auth.authing).toBe(false);
-    expect(changes).toEqual([{ action: 'login', plaxas: [{ slug: 'town-hall' }] }]);
+    expect(changes).toEqual([
+      { action: 'login', plaxas: [{ slug: 'town-hall' }], switched: false },
+    ]);
     expect(env.events).toContainEqual(['login', { method: 'username' }]);
     expect(env.userIds).toEqual(['ada']);
 
@@ -303,7 +312,7 @@ describe('AuthManager.loginValidator', () => {
     expect(env.store.snapshot()).toEqual({ 'access-token': 'user-token' });
     await BasicGetRequest.make(`${TEST_HOST}/votes/userless`, { credentials: 'validator' });
     expect(env.sent.at(-1)?.headers.authorization).toBeUndefined();
-    expect(changes).toEqual([{ action: 'login', plaxas: user.plaxas }]);
+    expect(changes).toEqual([{ action: 'login', plaxas: user.plaxas, switched: false }]);
   });
 });
 
@@ -413,5 +422,147 @@ describe('AuthManager.sessionRestored', () => {
     expect(env.sent).toHaveLength(1);
     expect(auth.currentUser).toBeNull();
     expect(auth.checkingStoredSession).toBe(false);
+  });
+});
+
+describe('AuthManager across the tabs of one browser', () => {
+  /** A lock every tab shares, which counts the requests sent under each of its holds. */
+  function sharedLock() {
+    const real = inThisTabLocks();
+    const sentPerHold: number[] = [];
+    return {
+      sentPerHold,
+      request<T>(name: string, work: () => Promise<T>): Promise<T> {
+        expect(name).toBe(SESSION_LOCK);
+        return real.request(name, async () => {
+          const before = env.sent.length;
+          try {
+            return await work();
+          } finally {
+            sentPerHold.push(env.sent.length - before);
+          }
+        });
+      },
+    };
+  }
+
+  /** One tab: its own manager over the store and lock every tab shares. */
+  function tab(locks: TabsLocks) {
+    const alert = async () => undefined;
+    return new AuthManager(
+      new AuthHelper(undefined, undefined, undefined, alert, undefined, () => locks),
+      alert,
+    );
+  }
+
+  /** Two tabs' channels: what one posts, the other hears. */
+  function channels(): [TabsChannel<StoredAccount>, TabsChannel<StoredAccount>, StoredAccount[]] {
+    const ears: [((m: StoredAccount) => void)[], ((m: StoredAccount) => void)[]] = [[], []];
+    const posted: StoredAccount[] = [];
+    const end = (mine: 0 | 1): TabsChannel<StoredAccount> => ({
+      post: (message) => {
+        posted.push(message);
+        for (const ear of ears[mine === 0 ? 1 : 0]) ear(message);
+      },
+      listen: (ear) => {
+        ears[mine].push(ear);
+        return () => ears[mine].splice(ears[mine].indexOf(ear), 1);
+      },
+    });
+    return [end(0), end(1), posted];
+  }
+
+  it('refreshes one tab at a time, each taking the token the tab before it stored', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    const lock = sharedLock();
+    env.answer(
+      { status: 200, body: { ok: true, user, access_token: 'fresh' } },
+      { status: 200, body: { ok: true, user, access_token: 'fresher' } },
+      { status: 200, body: { ok: true, user, access_token: 'freshest' } },
+    );
+    const tabs = [tab(lock), tab(lock), tab(lock)];
+    expect(await Promise.all(tabs.map((t) => t.isLoggedIn()))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    // Never the same token twice, which the server takes for a stolen copy.
+    expect(env.sent.map((r) => r.headers.authorization)).toEqual([
+      'Bearer old',
+      'Bearer fresh',
+      'Bearer fresher',
+    ]);
+    // Each refresh went out and was answered under a hold of its own.
+    expect(lock.sentPerHold).toEqual([1, 1, 1]);
+    expect(env.store.snapshot()['access-token']).toBe('freshest');
+    expect(tabs.map((t) => t.currentUser?.username)).toEqual(['ada', 'ada', 'ada']);
+    expect(changes).toEqual([]);
+  });
+
+  it("leaves another tab's newer sign-in in place when its own refused token ends", async () => {
+    env = setUpCoreTest({ 'access-token': 'new' });
+    env.answer({ status: 200, body: { ok: true } });
+    const lock = sharedLock();
+    const stale = tab(lock);
+    await stale.logout('old');
+    expect(env.store.snapshot()).toEqual({ 'access-token': 'new' });
+    expect(env.sent).toEqual([]);
+    expect(changes).toEqual([]);
+    // The device's own sign-out takes whatever is stored.
+    await stale.logout();
+    expect(env.store.snapshot()).toEqual({});
+    expect(env.sent.map((r) => r.headers.authorization)).toEqual(['Bearer new']);
+    expect(changes).toEqual([{ action: 'logout' }]);
+  });
+
+  it('counts a sign-in sent while the stored one is still checked as a switch from it', async () => {
+    env = setUpCoreTest({ 'access-token': 'ada-old' });
+    const neighbour = { ...user, id: 8, username: 'neighbour' };
+    env.answer(
+      { status: 200, body: { ok: true, user, access_token: 'ada-new' } },
+      { status: 200, body: { ok: true, user: neighbour, access_token: 'n-1' } },
+    );
+    const auth = tab(sharedLock());
+    void auth.sessionRestored();
+    expect(await auth.login('neighbour', 'secret')).toBe(true);
+    expect(changes).toEqual([{ action: 'login', plaxas: user.plaxas, switched: true }]);
+    expect(env.store.snapshot()['access-token']).toBe('n-1');
+  });
+
+  it('redraws a tab once another stored a sign-in of another account, or signed out', async () => {
+    env = setUpCoreTest();
+    const lock = sharedLock();
+    const [mine, theirs, posted] = channels();
+    const drawn = tab(lock);
+    const other = tab(lock);
+    const redraw = vi.fn();
+    drawn.followTabs(mine, redraw);
+    other.followTabs(theirs, () => undefined);
+    const neighbour = { ...user, id: 8, username: 'neighbour' };
+    env.answer(
+      { status: 200, body: { ok: true, user, access_token: 'ada-1' } },
+      // The other tab's start-up check of the sign-in it finds stored, then its own sign-in.
+      { status: 200, body: { ok: true, user, access_token: 'ada-2' } },
+      { status: 200, body: { ok: true, user, access_token: 'ada-3' } },
+      { status: 200, body: { ok: true, user: neighbour, access_token: 'n-1' } },
+    );
+    expect(await drawn.login('ada', 'secret')).toBe(true);
+    expect(posted).toEqual([{ account: '7' }]);
+
+    // The same account signed in again elsewhere: nothing to redraw.
+    expect(await other.login('ada', 'secret')).toBe(true);
+    await settle();
+    expect(redraw).not.toHaveBeenCalled();
+
+    expect(await other.login('neighbour', 'secret')).toBe(true);
+    await settle();
+    expect(redraw).toHaveBeenCalledTimes(1);
+    // Signed in over another account without a sign-out: a switch.
+    expect(changes.at(-1)).toEqual({ action: 'login', plaxas: user.plaxas, switched: true });
+
+    await other.logout();
+    await settle();
+    expect(posted.at(-1)).toEqual({ account: null });
+    expect(redraw).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Emitter } from '@/foundation/Emitter';
 import type { JsonObject } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import type { TabsChannel } from '@/foundation/TabsChannel';
 import { S } from '@/app_translations/S';
 import type { Failure } from '@/tramun/domain/failures/Failure';
 import { SessionEndFailure, errorText, failureOfError } from '@/tramun/domain/failures/Failure';
@@ -14,10 +15,23 @@ import { showAlert } from '@/tramun/presentation/popups/showAlert';
 import { AuthHelper, type CoreAlert } from '../helpers/AuthHelper';
 import { VerifyEmailResponseHelper } from '../helpers/VerifyEmailHelper';
 
-/** What the account-changes stream carries. */
+/**
+ * What the account-changes stream carries. `switched`: another account was signed in before,
+ * without a sign-out, so what that one typed or chose is not this one's.
+ */
 export type AccountChange =
-  | { readonly action: 'login'; readonly plaxas: readonly JsonObject[] }
+  | { readonly action: 'login'; readonly plaxas: readonly JsonObject[]; readonly switched: boolean }
   | { readonly action: 'logout' };
+
+/** What a tab tells the others once it stored another sign-in: whose it is, or nobody's. */
+export interface StoredAccount {
+  readonly account: string | null;
+}
+
+/** The account a user stands for across tabs and stored choices. */
+export function accountIdOf(user: User | null | undefined): string | null {
+  return user ? String(user.id) : null;
+}
 
 /** How long after a sign-in the sign-in flag is cleared and listeners are told again. */
 export const AUTHING_RESET_MS = 5000;
@@ -52,6 +66,8 @@ export class AuthManager extends ChangeNotifier {
   private _authing = false;
   private _checks = 0;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
+  private _tabs: TabsChannel<StoredAccount> | undefined;
+  private _stopFollowing: (() => void) | undefined;
   readonly helper: AuthHelper;
 
   constructor(helper?: AuthHelper, alert: CoreAlert = safeAlert) {
@@ -137,19 +153,20 @@ export class AuthManager extends ChangeNotifier {
   }
 
   private async _checkStoredSession(): Promise<Failure | undefined> {
-    let found = false;
+    let sent: string | undefined;
     let result: Awaited<ReturnType<AuthHelper['checkStoredSession']>>;
     try {
-      result = await this.helper.checkStoredSession(() => {
-        found = true;
+      result = await this.helper.checkStoredSession((token) => {
+        sent = token;
         this._checks++;
       });
     } finally {
-      if (found) this._checks--;
+      if (sent !== undefined) this._checks--;
     }
     if (!result.ok) {
-      // Not awaited: the server sign-out may take long, and the check's answer is ready.
-      if (result.failure instanceof SessionEndFailure) void this.logout();
+      // Not awaited: the server sign-out may take long, and the check's answer is ready. Only
+      // the refused token goes: another tab may have stored a sign-in of its own since.
+      if (result.failure instanceof SessionEndFailure) void this.logout(sent);
       this._authing = false;
       this.notifyListeners();
       return result.failure;
@@ -168,6 +185,10 @@ export class AuthManager extends ChangeNotifier {
       return false;
     }
     this.authing = true;
+    // Whose sign-in this one replaces is known once the stored one has been checked: a sign-in
+    // sent while the start-up still checks would otherwise count as nobody's.
+    await this.sessionRestored();
+    const before = accountIdOf(this._currentUser);
     const result = await this.helper.login(username, password);
     debugPrint(`Sign-in: ${outcome(result)}`);
     if (!result.ok) {
@@ -183,7 +204,9 @@ export class AuthManager extends ChangeNotifier {
     this._saveStateUserData(user);
     this._authing = false;
     this.notifyListeners();
-    AuthManager.onAccountChanges.emit({ action: 'login', plaxas: user.plaxas });
+    const switched = before !== null && before !== accountIdOf(user);
+    AuthManager.onAccountChanges.emit({ action: 'login', plaxas: user.plaxas, switched });
+    this._tellTabs();
     return true;
   }
 
@@ -195,6 +218,7 @@ export class AuthManager extends ChangeNotifier {
     if (!result.ok) return result.failure;
     this._saveStateUserData(result.value.user);
     this.notifyListeners();
+    this._tellTabs();
     return undefined;
   }
 
@@ -225,10 +249,14 @@ export class AuthManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Always signs the device out, online or not; never rejects. */
-  async logout(): Promise<void> {
+  /**
+   * Always signs the device out, online or not; never rejects. With `only`, the device signs out
+   * only if that token is still the stored one; otherwise another tab's sign-in stands, and this
+   * tab follows it when told.
+   */
+  async logout(only?: string): Promise<void> {
     try {
-      await this.helper.logout();
+      if (!(await this.helper.logout(only))) return;
     } catch (error) {
       debugPrint(`Sign-out: ${errorText(error)}`);
     }
@@ -236,6 +264,33 @@ export class AuthManager extends ChangeNotifier {
     this._validatorUser = null;
     AuthManager.onAccountChanges.emit({ action: 'logout' });
     this.notifyListeners();
+    this._tellTabs();
+  }
+
+  /**
+   * Follows the other tabs of the browser: once one stored a sign-in of another account than
+   * the one this tab is drawn for (or signed out), `redraw` draws this tab again for the stored
+   * one, so that nothing typed here goes out under the other account's token. A check under way
+   * settles first: it reads the token the other tab stored.
+   */
+  followTabs(channel: TabsChannel<StoredAccount>, redraw: () => void): void {
+    this._stopFollowing?.();
+    this._tabs = channel;
+    this._stopFollowing = channel.listen((message) => {
+      const settled = this._running ?? Promise.resolve(undefined);
+      const follow = () => {
+        if (message.account !== accountIdOf(this._currentUser)) redraw();
+      };
+      void settled.then(follow, follow);
+    });
+  }
+
+  private _tellTabs(): void {
+    try {
+      this._tabs?.post({ account: accountIdOf(this._currentUser) });
+    } catch (error) {
+      debugPrint(`The other tabs were not told of the sign-in: ${errorText(error)}`);
+    }
   }
 
   /** Takes the user of an account update; no analytics, no event. */
@@ -277,6 +332,7 @@ export class AuthManager extends ChangeNotifier {
 
   override dispose(): void {
     clearTimeout(this._authingTimer);
+    this._stopFollowing?.();
     super.dispose();
   }
 

@@ -1,4 +1,5 @@
 import { debugPrint } from '@/foundation/Logger';
+import { browserLocks, type TabsLocks } from '@/foundation/tabsLock';
 import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
@@ -11,6 +12,13 @@ import { AuthUpdateService } from '@/tramun/infrastructure/services/auth/AuthUpd
 import { SecureKeys, SecureStorageUtils } from '../utils/SecureStorageUtils';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 
+/**
+ * Held, across every tab of the browser, by whatever reads the stored token to spend it or
+ * writes another: a refresh spends the token, and the server takes a second refresh of it, after
+ * a short grace, for a stolen copy's and ends the sign-in.
+ */
+export const SESSION_LOCK = 'tramun-session';
+
 /** Shows an alert and resolves once it is closed. */
 export type CoreAlert = (title: string, message: string) => Promise<unknown>;
 
@@ -22,33 +30,45 @@ export class AuthHelper {
     readonly storage: SecureStorageUtils = new SecureStorageUtils(),
     private readonly _alert: CoreAlert = () => Promise.resolve(),
     private readonly _analytics: () => AnalyticsService = () => locatorTramun.get(AnalyticsService),
+    private readonly _locks: () => TabsLocks = browserLocks,
   ) {}
+
+  private _underLock<T>(work: () => Promise<T>): Promise<T> {
+    return this._locks().request(SESSION_LOCK, work);
+  }
 
   /**
    * Nothing stored gives no answer and makes no request. A validator flow never outlives the
    * run that started it: keys left by one that a closed tab cut short go first.
+   *
+   * The token is read, refreshed and its successor stored under the session lock: a tab that
+   * waited for another's refresh reads the successor that one stored, never the spent token.
+   * `onToken` is told of the token found, before the server is asked about it.
    */
-  /** `onToken` is told when a stored token is found, before the server is asked about it. */
   async checkStoredSession(
-    onToken?: () => void,
+    onToken?: (token: string) => void,
   ): Promise<CoreResult<AuthenticationResponse | undefined>> {
     try {
       debugPrint('CHECKING IF LOGGED');
       await this.logoutValidator();
-      const token = await this.storage.readKey(SecureKeys.accessToken);
-      if (!token) {
+      const result = await this._underLock(async () => {
+        const token = await this.storage.readKey(SecureKeys.accessToken);
+        if (!token) return undefined;
+        debugPrint('Login via Access Token');
+        onToken?.(token);
+        const checked = await this.authService.checkToken(token);
+        if (checked.ok) await this._writeToken(checked.value);
+        return checked;
+      });
+      if (!result) {
         debugPrint('No access token');
         return right(undefined);
       }
-      debugPrint('Login via Access Token');
-      onToken?.();
-      const result = await this.authService.checkToken(token);
       if (!result.ok) {
         track(() => this._analytics().logLogoutByTokenError());
         return result;
       }
       track(() => this._analytics().logLoginByToken());
-      await this.updateUserAccessToken(result.value);
       debugPrint('LOGGED via Access Token');
       return result;
     } catch (error) {
@@ -121,10 +141,22 @@ export class AuthHelper {
 
   /**
    * Best effort towards the server: offline, the device still signs out. The token is gone once
-   * this returns, so nothing sends it afterwards.
+   * this returns, so nothing sends it afterwards. With `only`, the stored token goes only if it
+   * is still that one: another tab may have signed in since, and its sign-in stays. The answer
+   * says whether the device signed out.
    */
-  async logout(): Promise<void> {
-    const token = await this.storage.readKey(SecureKeys.accessToken);
+  async logout(only?: string): Promise<boolean> {
+    const token = await this._underLock(async () => {
+      const stored = await this.storage.readKey(SecureKeys.accessToken);
+      if (only !== undefined && stored !== undefined && stored !== only) return null;
+      try {
+        await this.storage.deleteKey();
+      } catch (error) {
+        debugPrint(`Removing the token failed: ${errorText(error)}`);
+      }
+      return stored ?? only;
+    });
+    if (token === null) return false;
     if (token) {
       try {
         await this.authService.logout(token);
@@ -133,12 +165,8 @@ export class AuthHelper {
         debugPrint(`The server sign-out failed: ${errorText(error)}`);
       }
     }
-    try {
-      await this.storage.deleteKey();
-    } catch (error) {
-      debugPrint(`Removing the token failed: ${errorText(error)}`);
-    }
     await this.logoutValidator();
+    return true;
   }
 
   getUserPublicInfo(userId: number) {
@@ -146,7 +174,12 @@ export class AuthHelper {
   }
 
   /** An answer without a token leaves the stored one as it is. */
-  async updateUserAccessToken(answer: AuthenticationResponse): Promise<void> {
+  updateUserAccessToken(answer: AuthenticationResponse): Promise<void> {
+    return this._underLock(() => this._writeToken(answer));
+  }
+
+  /** Only under the session lock. */
+  private async _writeToken(answer: AuthenticationResponse): Promise<void> {
     if (answer.accessToken === undefined) return;
     debugPrint('SAVING TOKEN DATA');
     await this.storage.writeKey(SecureKeys.accessToken, answer.accessToken);

@@ -1,0 +1,179 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { openAddress, passOnBoarding, topPage } from './support/app';
+import { armFault, expect, test } from './support/demo';
+import { readSealed } from './support/sealedStorage';
+import { signInThroughPage } from './support/signIn';
+
+// One resident, several tabs of one browser: the tabs share the stored sign-in, so they take
+// turns to refresh it, follow each other's sign-ins, and keep what one account chose from the
+// next. The walks sign in with accounts whose tokens rotate at every refresh, as a resident's do.
+
+const SAM = ['sam.okafor', 'demo-business'] as const;
+const NEIGHBOUR = ['new.neighbour', 'demo-noroles'] as const;
+const BIKE_WORKSHOP = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001012/taller-bicicletes';
+const ATTENDEE = 'Jordina Vallès Ribó';
+const CART = '/a/town-hall/cart';
+
+/** Sam's inscription to the bike workshop, in the cart, with the attendee's name. */
+async function samsCartLine(page: Page): Promise<void> {
+  await signInThroughPage(page, ...SAM);
+  const top = await openAddress(page, BIKE_WORKSHOP, '/a/:slug/details/:uuid/:contentSlug');
+  const card = top.getByRole('article').first();
+  await card.getByRole('button', { name: 'Select', exact: true }).click();
+  await card.getByRole('button', { name: 'Inscription' }).click();
+  await card.getByRole('textbox', { name: 'Nom i cognoms*' }).fill(ATTENDEE);
+  await card.getByRole('radio', { name: 'Sí' }).check();
+  await card.getByRole('checkbox', { name: /Accepto que les dades/ }).check();
+  await card.getByRole('button', { name: 'Add to cart' }).click();
+  // Saved once the cart has written it.
+  await expect.poll(async () => (await readSealed(page, 'cart_lines')) ?? '').toContain(ATTENDEE);
+}
+
+/** The cart, with its line once the workshop is fetched again. */
+async function expectCartLine(page: Page): Promise<void> {
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/a/:slug/cart');
+  await expect(top.getByText(/Taller/).first()).toBeVisible();
+  await expect(top.getByText('The cart is empty.')).toHaveCount(0);
+}
+
+/** Me as a signed-in user sees it: the profile, never the invitation to register. */
+async function expectSignedIn(page: Page): Promise<void> {
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/my-space');
+  await expect(top.getByRole('button', { name: 'View profile', exact: true })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Register now' })).toHaveCount(0);
+}
+
+/** The refreshes the context's tabs send, with the answers' statuses. */
+function refreshes(context: BrowserContext): number[] {
+  const statuses: number[] = [];
+  context.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/api/users/auth/refresh') {
+      statuses.push(response.status());
+    }
+  });
+  return statuses;
+}
+
+test('three tabs opened at once as sam.okafor all stay signed in, with the cart kept', async ({
+  page,
+  context,
+}) => {
+  await samsCartLine(page);
+  const answered = refreshes(context);
+  // A browser restoring its tabs, again and again: every start checks the stored sign-in.
+  for (let round = 1; round <= 3; round++) {
+    const others = [await context.newPage(), await context.newPage()];
+    await Promise.all([page.goto(CART), ...others.map((other) => other.goto('/my-space'))]);
+    await Promise.all([page, ...others].map((tab) => passOnBoarding(tab)));
+    await expectCartLine(page);
+    for (const other of others) await expectSignedIn(other);
+    expect(answered.length, `round ${round}`).toBe(3 * round);
+    expect(
+      answered.every((status) => status === 200),
+      `round ${round}: ${answered.join()}`,
+    ).toBe(true);
+    await Promise.all(others.map((other) => other.close()));
+  }
+  expect(await readSealed(page, 'access-token')).toBeTruthy();
+  expect(await readSealed(page, 'cart_lines')).toContain(ATTENDEE);
+  await expectAccessible(page);
+});
+
+test('a refresh whose answer was lost, then the next start, stays signed in', async ({
+  page,
+  context,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page, ...SAM);
+  const answered = refreshes(context);
+  // The server takes the refresh and its answer breaks off on the way back.
+  await armFault(request, demoSession, { path: '/users/auth/refresh', cut: true, times: 1 });
+  const cut = page.waitForEvent('requestfailed', (failed) =>
+    failed.url().endsWith('/api/users/auth/refresh'),
+  );
+  await page.goto('/my-space');
+  await cut;
+  const lost = page
+    .getByRole('dialog')
+    .filter({ hasText: "You don't have an internet connection" });
+  await expect(lost).toBeVisible();
+  // The token it still holds is the one the server spent: the next start sends it again.
+  await page.goto('/my-space');
+  await passOnBoarding(page);
+  await expectSignedIn(page);
+  expect(answered).not.toContain(401);
+  expect(await readSealed(page, 'access-token')).toBeTruthy();
+  await expectAccessible(page);
+});
+
+test("another tab's sign-in as another account draws this tab anew before it can send", async ({
+  page,
+  context,
+}) => {
+  await signInThroughPage(page);
+  await page.goto('/chats/31');
+  await passOnBoarding(page);
+  const thread = topPage(page);
+  const heading = thread.getByRole('heading', { level: 2, name: 'Soroll nocturn al carrer Major' });
+  await expect(heading).toBeVisible();
+  const words = 'Marta says: bona idea';
+  await thread.getByRole('textbox', { name: 'Write here...' }).fill(words);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/chatbox/')) sent.push(r.postData() ?? '');
+  });
+
+  const redrawn = page.waitForEvent('load');
+  const other = await context.newPage();
+  await signInThroughPage(other, ...NEIGHBOUR);
+  await redrawn;
+  await passOnBoarding(page);
+  // Drawn for new.neighbour, whom Marta's thread is not shown to; the words went nowhere.
+  await expect(topPage(page)).toHaveAttribute('data-route', '/chats/:id');
+  await expect(topPage(page).getByText(words)).toHaveCount(0);
+  await expect(heading).toHaveCount(0);
+  expect(sent).toEqual([]);
+  await expectAccessible(page);
+  await page.goto('/my-space');
+  await passOnBoarding(page);
+  await expectSignedIn(page);
+});
+
+test.describe("sam's cart line never reaches new.neighbour", () => {
+  test('signed in over sam in the same tab, without a sign-out', async ({ page }) => {
+    await samsCartLine(page);
+    await signInThroughPage(page, ...NEIGHBOUR);
+    await page.goto(CART);
+    await passOnBoarding(page);
+    await expect(topPage(page).getByText('The cart is empty.')).toBeVisible();
+    await expect(topPage(page).getByText(ATTENDEE)).toHaveCount(0);
+    await expect.poll(() => readSealed(page, 'cart_lines')).toBeUndefined();
+    await expectAccessible(page);
+  });
+
+  test('signed in in another tab while sam still shows the cart', async ({ page, context }) => {
+    await samsCartLine(page);
+    await page.goto(CART);
+    await passOnBoarding(page);
+    await expectCartLine(page);
+
+    const redrawn = page.waitForEvent('load');
+    const other = await context.newPage();
+    await signInThroughPage(other, ...NEIGHBOUR);
+    await redrawn;
+    await passOnBoarding(page);
+    for (const tab of [page, other]) {
+      if (tab === other) {
+        await tab.goto(CART);
+        await passOnBoarding(tab);
+      }
+      await expect(topPage(tab).getByText('The cart is empty.')).toBeVisible();
+      await expect(topPage(tab).getByText(ATTENDEE)).toHaveCount(0);
+    }
+    await expectAccessible(page);
+  });
+});

@@ -17,7 +17,8 @@ import type { ValidationResult } from '@/domain/model/validation_qr/ValidationRe
 export interface RemoteAccountOperations {
   getUserPublicInfo(userId: string): Promise<Result<User>>;
   getUserProfileInfo(userId: string): Promise<Result<UserProfileInfo>>;
-  followUser(username: string): Promise<Failure | undefined>;
+  /** Toggles the follow; `idempotencyKey` names the tap, whose resends are the same flip. */
+  followUser(username: string, idempotencyKey?: string): Promise<Failure | undefined>;
   /** Whether the address is in use; a failed check is a failure, never "free". */
   checkEmailTaken(email: string): Promise<Result<boolean>>;
   /** Whether the user name is in use; a failed check is a failure, never "free". */

@@ -127,7 +127,10 @@ describe('FollowUserManager', () => {
     remote.answerOnce('followUser', new Failure('Try later'));
     expect((await manager.followUser(user))?.message).toBe('Try later');
     expect(user.userFollowed).toBe(true);
-    expect(remote.callsOf('followUser')).toEqual([['ana'], ['ana']]);
+    const calls = remote.callsOf('followUser');
+    expect(calls.map(([name]) => name)).toEqual(['ana', 'ana']);
+    // Each answered tap is an action of its own, under a key of its own.
+    expect(new Set(calls.map(([, key]) => key)).size).toBe(2);
   });
 
   it('drops a tap while one runs', async () => {

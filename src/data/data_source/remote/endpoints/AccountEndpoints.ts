@@ -174,8 +174,9 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
     );
   }
 
-  async followUser(username: string): Promise<Failure | undefined> {
-    return failureOf(await this.client.put('v2/user/follow', { followed_username: username }));
+  async followUser(username: string, idempotencyKey?: string): Promise<Failure | undefined> {
+    const body = { followed_username: username };
+    return failureOf(await this.client.put('v2/user/follow', body, { idempotencyKey }));
   }
 
   async getMySpaceMenu(): Promise<Result<MySpaceMenu[]>> {

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { NotFoundFailure, type Failure } from '@/domain/model/Failure';
+import type { Failure } from '@/domain/model/Failure';
 import { KeyedToggle } from '@/domain/model/KeyedToggle';
-import { fail } from '@/domain/model/Result';
 import type { User } from '@/domain/model/user/User';
 import type { MainRepository } from '@/domain/repository/MainRepository';
 import { FollowUserUseCase, GetUserPublicInfoUseCase } from '@/domain/use_case/AccountUseCases';
@@ -50,13 +49,10 @@ export class FollowUserManager extends ChangeNotifier {
     let toggle = this._toggles.get(user.username);
     if (!toggle) {
       const username = user.username;
-      const id = user.id;
       toggle = new KeyedToggle<User>({
         send: (key) => this._follow.invoke(username, key),
-        read: () =>
-          id === undefined
-            ? Promise.resolve(fail(new NotFoundFailure(username)))
-            : this._read.invoke(String(id)),
+        // A profile is opened by its user name, and read by it.
+        read: () => this._read.invoke(username),
         isOn: (read) => read.userFollowed,
       });
       this._toggles.set(username, toggle);

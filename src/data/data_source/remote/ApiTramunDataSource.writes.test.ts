@@ -18,6 +18,9 @@ import { captureEndpointLogs } from './endpoints/scriptedClient';
  * but a GET needs a row below, so that a new write cannot be added without one. Each write,
  * answered by a server fault, a dropped connection and a refusal in words, hands its caller a
  * failure of that kind (worded in one place for the screen), never a success nor nothing.
+ * Each row also says how the write stands its retry after a lost answer: keyed (it creates or
+ * spends, and carries its tap's key), a toggle (the server flips it: keyed, and read back before
+ * it is shown or the next tap sends), or safe to repeat (it sets a state, and why).
  */
 
 captureEndpointLogs();
@@ -66,12 +69,18 @@ const SENDS_NOTHING = new Set(['initClient']);
 
 type Source = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
-async function call(name: string, reply: (path: string) => FakeAnswer) {
+async function call(name: string, reply: (path: string) => FakeAnswer, idempotencyKey?: string) {
   const { source, sent } = fakeBackEnd((request) => reply(request.path));
   const method = (source as unknown as Source)[name]!;
-  const args = ARGUMENTS[name] ?? Array.from({ length: 6 }, anything);
-  const outcome = await method.apply(source, [...args]);
-  return { outcome, sent: sent.map((request) => request.method) };
+  let args = [...(ARGUMENTS[name] ?? Array.from({ length: 6 }, anything))];
+  if (idempotencyKey !== undefined) {
+    // The key is every keyed method's last parameter.
+    const before = method.length - 1;
+    args = Array.from({ length: before }, (_, i) => (i < args.length ? args[i] : anything()));
+    args.push(idempotencyKey);
+  }
+  const outcome = await method.apply(source, args);
+  return { outcome, sent: sent.map((request) => request.method), requests: sent };
 }
 
 async function methodNames(): Promise<string[]> {
@@ -100,10 +109,19 @@ const FAULTS: readonly (readonly [string, FakeAnswer, FailureKind])[] = [
   ['a refusal in words', { status: 422, json: { ok: false, message: REFUSAL } }, 'refused'],
 ];
 
-interface Write {
+/** How a write stands a second send of the same tap: its retry after a lost answer. */
+type Retry =
+  /** It creates or spends: it carries its tap's key, and the server answers the retry as the first. */
+  | { readonly keyed: true }
+  /** The server flips it: keyed, and after a lost answer the state is read back by `readBack`. */
+  | { readonly toggle: { readonly readBack: string } }
+  /** It sets a state (why): sent again, it leaves what the first left. */
+  | { readonly repeats: string };
+
+type Write = {
   /** Where the user sends it. */
   readonly screen: string;
-}
+} & Retry;
 
 interface ReadByPost {
   /** A question the server answers without changing anything, sent as a POST. */
@@ -116,74 +134,125 @@ interface Helper {
 }
 
 const WRITES: Readonly<Record<string, Write | ReadByPost | Helper>> = {
-  addBookmark: { screen: "a content's bookmark" },
-  addUserProfileImage: { screen: "the user's profile picture" },
-  addUserToWaitList: { screen: 'the ticket selector, full' },
-  addVehicle: { screen: 'My vehicles, add' },
-  applyContentLike: { screen: "a content's like" },
-  bookService: { screen: 'the booking calendar, at Pay' },
-  changeNotificationState: { screen: 'the notifications, read' },
+  addBookmark: {
+    screen: "a content's bookmark",
+    repeats: 'adds the content to the saved ones, a set',
+  },
+  addUserProfileImage: { screen: "the user's profile picture", repeats: 'replaces the picture' },
+  addUserToWaitList: { screen: 'the ticket selector, full', keyed: true },
+  addVehicle: { screen: 'My vehicles, add', keyed: true },
+  applyContentLike: { screen: "a content's like", toggle: { readBack: 'getContentByGuid' } },
+  bookService: { screen: 'the booking calendar, at Pay', keyed: true },
+  changeNotificationState: {
+    screen: 'the notifications, read',
+    repeats: 'marks one notification read',
+  },
   checkEmailTaken: { reads: 'whether an e-mail is taken' },
   checkUsernameTaken: { reads: 'whether a user name is taken' },
   checkValidIdentificationNumber: { reads: 'whether an identity number is valid' },
-  closeCommunityChat: { screen: 'a community chat, close' },
-  createCommunityContent: { screen: "a Plaxa's community post" },
-  createContent: { screen: "a Plaxa's official post" },
-  createGlobalCommunityContent: { screen: 'the global community post' },
-  createPlaxaFromProfile: { screen: 'the profile, made a Plaxa' },
-  deleteAccessControlDevice: { screen: "the wallet's access device, removed" },
-  deleteBookmark: { screen: "a content's bookmark, removed" },
-  deleteContent: { screen: "a content's menu, delete" },
-  deleteNotificationCustom: { screen: 'a reminder, removed' },
-  deleteVehicle: { screen: 'My vehicles, remove' },
-  doRefund: { screen: 'the refund of tickets' },
-  followPlaxa: { screen: 'a Plaxa, follow' },
-  followUser: { screen: 'a user, follow' },
-  generateRecoveryToken: { screen: 'the password recovery' },
+  closeCommunityChat: {
+    screen: 'a community chat, close',
+    repeats: 'closes the chat, which stays closed',
+  },
+  createCommunityContent: { screen: "a Plaxa's community post", keyed: true },
+  createContent: { screen: "a Plaxa's official post", keyed: true },
+  createGlobalCommunityContent: { screen: 'the global community post', keyed: true },
+  createPlaxaFromProfile: { screen: 'the profile, made a Plaxa', keyed: true },
+  deleteAccessControlDevice: {
+    screen: "the wallet's access device, removed",
+    repeats: 'removes the device, which stays removed',
+  },
+  deleteBookmark: {
+    screen: "a content's bookmark, removed",
+    repeats: 'takes the content out of the saved ones',
+  },
+  deleteContent: {
+    screen: "a content's menu, delete",
+    repeats: 'deletes the content, which stays deleted',
+  },
+  deleteNotificationCustom: { screen: 'a reminder, removed', repeats: 'removes the reminder' },
+  deleteVehicle: { screen: 'My vehicles, remove', repeats: 'removes the vehicle' },
+  doRefund: { screen: 'the refund of tickets', keyed: true },
+  followPlaxa: { screen: 'a Plaxa, follow', repeats: 'adds the Plaxa to the followed ones, a set' },
+  followUser: { screen: 'a user, follow', toggle: { readBack: 'getUserPublicInfo' } },
+  generateRecoveryToken: {
+    screen: 'the password recovery',
+    repeats: 'asks for the mail of a new link, which replaces the last',
+  },
   getContentComments: { reads: "a content's comments" },
   getEventsForPlaxa: { reads: "a month's events" },
   getPaymentMethods: { reads: 'the ways to pay' },
   getSpaceReservationsUrl: { reads: 'the address of the space reservations' },
   getUserNotifications: { reads: 'the notifications' },
   getUserPublicInfo: { reads: "a user's public profile" },
-  makeVehiclePrincipal: { screen: 'My vehicles, main' },
-  reactivateCommunityContent: { screen: 'a community post, reopened' },
-  refundTicket: { screen: 'the refund of tickets, asked' },
-  registerDevice: { screen: 'the start, the device registered' },
-  reportContent: { screen: 'the report of a content' },
-  requestPlaxaAccess: { screen: 'a private Plaxa, ask to join' },
-  resendRefundTicketEmail: { screen: "a refund's e-mail, again" },
-  revokePlaxaAccess: { screen: 'a private Plaxa, leave' },
-  sanctionVehicle: { screen: 'the parking control, sanction' },
-  saveAccessControlDevice: { screen: "the wallet's access device" },
-  saveCleanPointForm: { screen: "the validator's clean-point form" },
-  saveUserTramunIdCardData: { screen: 'the Tramun identity card' },
-  sendChatReply: { screen: 'the chat, reply' },
+  makeVehiclePrincipal: { screen: 'My vehicles, main', repeats: 'names the main vehicle' },
+  reactivateCommunityContent: {
+    screen: 'a community post, reopened',
+    repeats: 'reopens the post, which stays open',
+  },
+  refundTicket: { screen: 'the refund of tickets, asked', keyed: true },
+  registerDevice: {
+    screen: 'the start, the device registered',
+    repeats: 'registers this device by its id',
+  },
+  reportContent: { screen: 'the report of a content', keyed: true },
+  requestPlaxaAccess: {
+    screen: 'a private Plaxa, ask to join',
+    repeats: 'asks to join; one request stands per account',
+  },
+  resendRefundTicketEmail: {
+    screen: "a refund's e-mail, again",
+    repeats: 'sends the mail again, as asked',
+  },
+  revokePlaxaAccess: {
+    screen: 'a private Plaxa, leave',
+    repeats: 'leaves the Plaxa, which stays left',
+  },
+  sanctionVehicle: { screen: 'the parking control, sanction', keyed: true },
+  saveAccessControlDevice: {
+    screen: "the wallet's access device",
+    repeats: 'binds the device to the ticket',
+  },
+  saveCleanPointForm: { screen: "the validator's clean-point form", keyed: true },
+  saveUserTramunIdCardData: { screen: 'the Tramun identity card', repeats: 'stores the card data' },
+  sendChatReply: { screen: 'the chat, reply', keyed: true },
   sendCreation: { helperOf: 'the three post creations' },
-  sendForm: { screen: "a content's form" },
-  sendGamificationLocation: { screen: "a challenge's place, checked in" },
-  sendIncidence: { screen: 'the incident form' },
-  sendMailboxMessageForPlaxa: { screen: 'the mailbox form' },
+  sendForm: { screen: "a content's form", keyed: true },
+  sendGamificationLocation: {
+    screen: "a challenge's place, checked in",
+    repeats: 'checks the place in; a level is passed once',
+  },
+  sendIncidence: { screen: 'the incident form', keyed: true },
+  sendMailboxMessageForPlaxa: { screen: 'the mailbox form', keyed: true },
   sendMultipart: { helperOf: 'the form, incident, mailbox and reply sends' },
-  sendNewComment: { screen: "a content's comment" },
-  sendNotificationCustom: { screen: 'a reminder, set' },
-  sendPlaxasRequestDirectories: { screen: 'the directory request' },
-  sendReceiptConfirmationContent: { screen: "a content's receipt confirmed" },
-  sendReplyInboxDetails: { screen: 'a mailbox thread, reply' },
-  sendSelectedUserInterests: { screen: 'the interests' },
-  startParking: { screen: 'the parking, start' },
-  startPaymentTransaction: { screen: 'the checkout, at Pay' },
-  stopParking: { screen: 'the parking, stop' },
-  subscribeNewsletterPlaxa: { screen: "a Plaxa's newsletter" },
-  unfollowPlaxa: { screen: 'a Plaxa, unfollow' },
-  updateAccountDetails: { screen: 'the account details' },
-  updateDevice: { screen: 'the start, the device updated' },
-  updateLocationCapacity: { screen: "a capacity's operator" },
-  updateMemberCardImage: { screen: "the wallet's member card picture" },
-  updatePlaxaDetails: { screen: "a Plaxa's profile, edited" },
-  validateCode: { screen: 'the QR validator' },
+  sendNewComment: { screen: "a content's comment", keyed: true },
+  sendNotificationCustom: { screen: 'a reminder, set', keyed: true },
+  sendPlaxasRequestDirectories: { screen: 'the directory request', keyed: true },
+  sendReceiptConfirmationContent: {
+    screen: "a content's receipt confirmed",
+    repeats: 'confirms the receipt, which stays confirmed',
+  },
+  sendReplyInboxDetails: { screen: 'a mailbox thread, reply', keyed: true },
+  sendSelectedUserInterests: { screen: 'the interests', repeats: 'sets the chosen interests' },
+  startParking: { screen: 'the parking, start', keyed: true },
+  startPaymentTransaction: { screen: 'the checkout, at Pay', keyed: true },
+  stopParking: { screen: 'the parking, stop', keyed: true },
+  subscribeNewsletterPlaxa: { screen: "a Plaxa's newsletter", keyed: true },
+  unfollowPlaxa: {
+    screen: 'a Plaxa, unfollow',
+    repeats: 'takes the Plaxa out of the followed ones; again, it is not there',
+  },
+  updateAccountDetails: { screen: 'the account details', repeats: 'sets the details' },
+  updateDevice: { screen: 'the start, the device updated', repeats: 'sets the device data' },
+  updateLocationCapacity: { screen: "a capacity's operator", keyed: true },
+  updateMemberCardImage: {
+    screen: "the wallet's member card picture",
+    repeats: 'replaces the picture',
+  },
+  updatePlaxaDetails: { screen: "a Plaxa's profile, edited", repeats: 'sets the profile' },
+  validateCode: { screen: 'the QR validator', keyed: true },
   validateRestrictionAccess: { reads: "whether a content's code opens it" },
-  votePoll: { screen: 'a poll, vote' },
+  votePoll: { screen: 'a poll, vote', keyed: true },
 };
 
 describe('the write requests of the data source', () => {
@@ -204,6 +273,44 @@ describe('the write requests of the data source', () => {
 const writes = Object.entries(WRITES).flatMap(([name, row]) =>
   'screen' in row ? [[name, row.screen] as const] : [],
 );
+
+const RETRIES = ['keyed', 'toggle', 'repeats'] as const;
+
+describe('how each write stands its retry', () => {
+  it('is said for every write, once: keyed, a toggle read back, or safe to repeat', () => {
+    const unsaid = Object.entries(WRITES).flatMap(([name, row]) =>
+      'screen' in row && RETRIES.filter((kind) => kind in row).length !== 1 ? [name] : [],
+    );
+    expect(unsaid).toEqual([]);
+  });
+
+  const keyed = Object.entries(WRITES).flatMap(([name, row]) =>
+    'keyed' in row || 'toggle' in row ? [name] : [],
+  );
+
+  it.each(keyed)('%s carries the key of its tap on what it sends', async (name) => {
+    const { requests } = await call(name, () => ({ json: { ok: true, data: {} } }), 'tap-7');
+    const writes = requests.filter((request) => request.method !== 'GET');
+    expect(writes.length, `${name} sent no write`).toBeGreaterThan(0);
+    expect(writes.map((request) => request.headers['Idempotency-Key'])).toEqual(
+      writes.map(() => 'tap-7'),
+    );
+  });
+
+  const toggles = Object.entries(WRITES).flatMap(([name, row]) =>
+    'toggle' in row ? [[name, row.toggle.readBack] as const] : [],
+  );
+
+  it.each(toggles)('%s is read back by %s, which changes nothing', async (_name, readBack) => {
+    const row = WRITES[readBack];
+    const { sent } = await call(readBack, () => ({ json: { ok: true, data: {} } }));
+    // A read: a GET, or a question sent as a POST that has its own row.
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.every((method) => method === 'GET') || (row !== undefined && 'reads' in row)).toBe(
+      true,
+    );
+  });
+});
 
 async function toldAs(name: string, answer: FakeAnswer, kind: FailureKind): Promise<void> {
   const { outcome } = await call(name, () => answer);

@@ -11,6 +11,7 @@ import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { ApiTramunDataSource, loadLaterEndpoints } from './ApiTramunDataSource';
 import { fakeBackEnd, type FakeAnswer } from './endpoints/fakeBackEnd';
 import { captureEndpointLogs } from './endpoints/scriptedClient';
+import { coreWritePlaces } from '@/test/coreWritePlaces';
 
 /*
  * Every create, vote, spend or change the data source sends, found by calling every method of
@@ -324,4 +325,120 @@ describe.each(writes)('%s, sent from %s', (name) => {
   for (const [fault, answer, kind] of FAULTS) {
     it(`hands on ${fault} as a failure of its kind`, () => toldAs(name, answer, kind));
   }
+});
+
+/*
+ * The civic core sends some writes of its own, outside the data source: the same rule holds for
+ * them. Its places are found in its source (a new one cannot be sent without a row), and a row
+ * that says it is keyed is one whose send carries the key it was given.
+ */
+
+type CoreWrite =
+  | ({ readonly screen: string } & ({ readonly keyed: true } | { readonly repeats: string }))
+  | { readonly reads: string }
+  | Helper;
+
+const CORE_WRITES: Readonly<Record<string, CoreWrite>> = {
+  'AuthService getUserPublicInfo': { reads: "a user's public profile" },
+  'AuthService login': { screen: 'the sign-in', repeats: 'signs in again, another session' },
+  'AuthService register': {
+    screen: 'the sign-up',
+    repeats: 'a second sign-up of the same name is refused as taken: no account is made twice',
+  },
+  'AuthService requestVerificationEmail': {
+    screen: 'the e-mail check, sent again',
+    repeats: 'sends the mail of a new link, as asked',
+  },
+  'AuthUpdateService markUserAsDeleted': {
+    screen: 'the account, deleted',
+    repeats: 'deletes the account, which stays deleted',
+  },
+  'AuthUpdateService updateDeviceToken': {
+    screen: 'the start, the push token',
+    repeats: 'sets the token',
+  },
+  'AuthUpdateService updateUserLanguage': {
+    screen: 'the language, changed',
+    repeats: 'sets the language',
+  },
+  'BasicPostRequest make': { helperOf: "the core's JSON writes" },
+  'BudgetService vote': { screen: 'a participatory budget, vote', keyed: true },
+  'ChatboxService sendChatReply': { screen: 'the chat box, reply', keyed: true },
+  'CleanPointService _registerWithFiles': { helperOf: 'the bulky pickup with photos' },
+  'CleanPointService _sendCleanPointRequest': { helperOf: 'the clean-point request' },
+  'CleanPointService postOk': { helperOf: "the clean point's JSON writes" },
+  'CleanPointService registerBulkyPickup': { screen: 'the bulky pickup', keyed: true },
+  'CleanPointService sendCleanPointRequest': { screen: 'the clean-point request', keyed: true },
+  'CleanPointService updateCleanPointRequestStatus': {
+    screen: "the clean point's operator, a status",
+    repeats: 'sets the status',
+  },
+  'ContentService publishContent': { screen: "the core's post and proposal forms", keyed: true },
+  'coreHttp coreFetch': { helperOf: "every request of the core's" },
+  'HousingProfileService _updateHousingProfile': { helperOf: 'the housing profile' },
+  'HousingProfileService updateHousingProfile': {
+    screen: 'the housing profile',
+    repeats: 'sets the profile',
+  },
+  'MultipartRequest make': { helperOf: "the core's multipart writes" },
+  'PhoneService sendSmsToValidatePhone': {
+    screen: 'the phone check, the code sent',
+    repeats: 'sends a new code, which replaces the last',
+  },
+  'PhoneService verifyPhoneWithReceivedCode': {
+    screen: 'the phone check, the code typed',
+    repeats: 'checks the code; a checked phone stays checked',
+  },
+  'ProposalCollectionService postProposalRegistration': {
+    screen: 'a proposal collection, sign-up',
+    keyed: true,
+  },
+  'PublicConsultationVotingService post': { helperOf: 'the consultation votes' },
+  'PublicConsultationVotingService putPublicConsultationVotes': {
+    screen: 'a consultation, vote',
+    keyed: true,
+  },
+  'PublicConsultationVotingService userlessVote': {
+    screen: 'a consultation, vote at a stand',
+    keyed: true,
+  },
+  'QrScanService validateQrCode': { screen: "the ticket's QR validator", keyed: true },
+  'VerifyIdCardService verifyIdCard': {
+    screen: 'the identity card check',
+    repeats: 'checks the card; a checked card stays checked',
+  },
+  'VerifyIdCardService verifyUserless': {
+    screen: 'the identity card check at a stand',
+    repeats: 'checks the card; a checked card stays checked',
+  },
+};
+
+describe("the civic core's own writes", () => {
+  const places = coreWritePlaces();
+
+  it('each have a row: a new write cannot be sent without one', () => {
+    expect(places.map((p) => p.place)).toEqual(
+      Object.keys(CORE_WRITES).sort((a, b) => a.localeCompare(b)),
+    );
+  });
+
+  it('say how their retry stands, once, and a helper is one that another send calls', () => {
+    const wrong = places.flatMap(({ place, helper }) => {
+      const row = CORE_WRITES[place];
+      if (row === undefined) return [];
+      if ('helperOf' in row) return helper ? [] : [`${place}: no send calls it`];
+      if ('reads' in row) return [];
+      return ['keyed' in row, 'repeats' in row].filter(Boolean).length === 1 ? [] : [place];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(
+    places.filter(({ place }) => {
+      const row = CORE_WRITES[place];
+      return row !== undefined && 'keyed' in row;
+    }),
+  )('$place sends the key it was given', ({ keyed }) => {
+    expect(keyed).toBe(true);
+  });
 });

@@ -149,6 +149,29 @@ describe('ContentInteractionManager', () => {
     expect(remote.callsOf('applyContentLike')).toHaveLength(1);
   });
 
+  it('reads an unsure like back before a tap on another bar of the same record sends', async () => {
+    const details = setup();
+    const { content, remote } = details;
+    remote.answerOnce('applyContentLike', new ConnectionFailure('cut'));
+    remote.answerOnce('getContentByGuid', fail(new ConnectionFailure('cut')));
+    await details.manager.toggleLike();
+    const feed = new ContentInteractionManager(content, new Emitter<boolean>(), {
+      applyLike: new ApplyContentLikeUseCase(details.repository),
+      readContent: new GetContentByGuidUseCase(details.repository),
+      bookmarks: new BookmarkManager(details.repository),
+      analytics: details.analytics,
+      showFailure: vi.fn(),
+      showMessage: vi.fn(),
+    });
+    remote.answer(
+      'getContentByGuid',
+      ok(Object.assign(records.post(plaxa, 'p'), { userLiked: true, likes: 1 })),
+    );
+    await feed.toggleLike();
+    expect(content.userLiked).toBe(true);
+    expect(remote.callsOf('applyContentLike')).toHaveLength(1);
+  });
+
   it('reverts a failed bookmark, sends the reverted state and opens no reminder', async () => {
     const post = records.post(plaxa, 'e');
     const event = setup(new Event({ ...post, startAt: post.createdAt }));

@@ -51,6 +51,25 @@ export function offersReminder(content: Content): boolean {
   );
 }
 
+/**
+ * One like per shown record, whichever bar shows it: a like left unsure on the details page is
+ * read back before a tap on the feed below sends.
+ */
+const likes = new WeakMap<Content, KeyedToggle<Content>>();
+
+function likeOf(content: Content, deps: ContentInteractionDeps): KeyedToggle<Content> {
+  let like = likes.get(content);
+  if (!like) {
+    like = new KeyedToggle<Content>({
+      send: (key) => deps.applyLike.invoke(content.id, key),
+      read: () => deps.readContent.invoke(content.guid),
+      isOn: (read) => read.userLiked,
+    });
+    likes.set(content, like);
+  }
+  return like;
+}
+
 export interface ContentInteractionDeps {
   readonly applyLike: ApplyContentLikeUseCase;
   /** Reads the content as the server holds it, after a like whose answer was lost. */
@@ -87,11 +106,7 @@ export class ContentInteractionManager extends ChangeNotifier {
     private readonly _deps: ContentInteractionDeps,
   ) {
     super();
-    this._like = new KeyedToggle<Content>({
-      send: (key) => _deps.applyLike.invoke(content.id, key),
-      read: () => _deps.readContent.invoke(content.guid),
-      isOn: (read) => read.userLiked,
-    });
+    this._like = likeOf(content, _deps);
     _deps.bookmarks.addListener(this._forward);
     // The host (or a sibling view) may set the bookmark through the shared stream.
     this._unlisten = bookmarkStream.listen((bookmarked) => {

@@ -55,17 +55,17 @@ export function offersReminder(content: Content): boolean {
  * One like per shown record, whichever bar shows it: a like left unsure on the details page is
  * read back before a tap on the feed below sends.
  */
-const likes = new WeakMap<Content, KeyedToggle<Content>>();
+const likeToggles = new WeakMap<Content, KeyedToggle<Content>>();
 
 function likeOf(content: Content, deps: ContentInteractionDeps): KeyedToggle<Content> {
-  let like = likes.get(content);
+  let like = likeToggles.get(content);
   if (!like) {
     like = new KeyedToggle<Content>({
       send: (key) => deps.applyLike.invoke(content.id, key),
       read: () => deps.readContent.invoke(content.guid),
       isOn: (read) => read.userLiked,
     });
-    likes.set(content, like);
+    likeToggles.set(content, like);
   }
   return like;
 }

@@ -158,3 +158,73 @@ describe('a repeated Idempotency-Key', () => {
     expect((await housing()).housing_profile.address).toBe('Carrer Nou, 2');
   });
 });
+
+/**
+ * One request of the demo user in `session`, under `key` when given.
+ * @param {string} session @param {string} method @param {string} path @param {unknown} [body]
+ * @param {string} [key] @param {string} [fault]
+ */
+async function send(session, method, path, body, key, fault) {
+  /** @type {Record<string, string>} */
+  const headers = {
+    'content-type': 'application/json',
+    'x-demo-session': session,
+    authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+  };
+  if (key !== undefined) headers['idempotency-key'] = key;
+  if (fault !== undefined) headers['x-demo-fault'] = fault;
+  const response = await fetch(`${demo.base}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: await response.json() };
+}
+
+const CONCERT = '5e1f0000-0000-4000-8000-000000001003';
+
+/** @type {[string, string, string, unknown, (session: string) => Promise<unknown>][]} */
+const FLIPS = [
+  [
+    'a like',
+    'PUT',
+    '/contents/like',
+    { content_id: 1003 },
+    async (session) => (await send(session, 'GET', `/v2/contents/${CONCERT}`)).json.data.user_liked,
+  ],
+  [
+    'a follow of a user',
+    'PUT',
+    '/v2/user/follow',
+    { followed_username: 'lucia.moreno' },
+    async (session) =>
+      (await send(session, 'POST', '/users/public/info/basic', { user_id: 'lucia.moreno' })).json
+        .user.user_followed,
+  ],
+];
+
+describe.each(FLIPS)('%s', (_name, method, path, body, read) => {
+  it('whose answer was lost, sent again under its key, is answered as the first and flips once', async () => {
+    const session = newSession();
+    const before = await read(session);
+    await expect(send(session, method, path, body, 'tap-1', 'drop;after')).rejects.toThrow();
+    const after = await read(session);
+    const again = await send(session, method, path, body, 'tap-1');
+    expect(again.status).toBe(200);
+    expect(again.json.ok).not.toBe(false);
+    // The lost one flipped; its repeat did not flip back.
+    expect(after).toBe(!before);
+    expect(await read(session)).toBe(after);
+  });
+});
+
+it('answers a refund sent again under its key with the same cancellation number', async () => {
+  const session = newSession();
+  const body = { payment_transaction_id: 9002, orders: [5003] };
+  const first = await send(session, 'POST', '/payment/do-refund', body, 'tap-1');
+  const again = await send(session, 'POST', '/payment/do-refund', body, 'tap-1');
+  expect(first.json.refund_info.refund_number).toMatch(/^RF-\d+$/);
+  expect(again.json).toEqual(first.json);
+  // A new tap is a new refund, which the cancelled purchase no longer allows.
+  expect((await send(session, 'POST', '/payment/do-refund', body, 'tap-2')).json.ok).toBe(false);
+});

@@ -33,3 +33,8 @@ export const FAILURE_KINDS: readonly FailureKind[] = [
   'refused',
   'newVersion',
 ];
+
+/** Whether a failure of this kind leaves unknown if the server acted: its answer never came. */
+export function isLostAnswer(kind: FailureKind): boolean {
+  return kind === 'connection' || kind === 'timeout';
+}

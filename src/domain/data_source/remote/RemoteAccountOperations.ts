@@ -17,7 +17,8 @@ import type { ValidationResult } from '@/domain/model/validation_qr/ValidationRe
 export interface RemoteAccountOperations {
   getUserPublicInfo(userId: string): Promise<Result<User>>;
   getUserProfileInfo(userId: string): Promise<Result<UserProfileInfo>>;
-  followUser(username: string): Promise<Failure | undefined>;
+  /** Toggles the follow; `idempotencyKey` names the tap, whose resends are the same flip. */
+  followUser(username: string, idempotencyKey?: string): Promise<Failure | undefined>;
   /** Whether the address is in use; a failed check is a failure, never "free". */
   checkEmailTaken(email: string): Promise<Result<boolean>>;
   /** Whether the user name is in use; a failed check is a failure, never "free". */
@@ -42,7 +43,13 @@ export interface RemoteAccountOperations {
     number: string,
   ): Promise<Result<boolean>>;
   /** `NotAuthenticateFailure` for 401; `QrValidatedFailure` with the server's text for 406. */
-  validateCode(action: string, qrText: string, entityId: string): Promise<Result<ValidationResult>>;
+  /** Uses the code up: `idempotencyKey` names the scan, whose resends are the same use. */
+  validateCode(
+    action: string,
+    qrText: string,
+    entityId: string,
+    idempotencyKey?: string,
+  ): Promise<Result<ValidationResult>>;
   getAssignedPoints(): Promise<Result<GlobalValidationAction[]>>;
   /** Every interest on offer. */
   getUserInterests(): Promise<Result<UserInterest[]>>;
@@ -50,7 +57,12 @@ export interface RemoteAccountOperations {
   getUserSelectedInterests(): Promise<Result<UserInterest[]>>;
   sendSelectedUserInterests(interestIds: string[]): Promise<Failure | undefined>;
   getMySpaceMenu(): Promise<Result<MySpaceMenu[]>>;
-  createPlaxaFromProfile(plaxaName: string, phone: string): Promise<Result<Plaxa>>;
+  /** `idempotencyKey` names the tap: its resends make one Plaxa. */
+  createPlaxaFromProfile(
+    plaxaName: string,
+    phone: string,
+    idempotencyKey?: string,
+  ): Promise<Result<Plaxa>>;
   getCountries(): Promise<Zone[]>;
   getProvincesByCountry(countryId: number): Promise<Zone[]>;
   getZonesByProvince(provinceId: number): Promise<Zone[]>;

@@ -38,8 +38,8 @@ export interface RemoteFeedOperations {
   /** Answers the form guarding a restricted content; `ForbiddenFailure` 403. */
   validateRestrictionAccess(contentPath: string, answers: FormField[]): Promise<Result<Content>>;
   sendReceiptConfirmationContent(plaxaCode: string, contentId: string): Promise<Result<Content>>;
-  /** Toggles the user's like; a failure keeps only its message. */
-  applyContentLike(contentId: number): Promise<Failure | undefined>;
+  /** Toggles the user's like; `idempotencyKey` names the tap, whose resends are the same flip. */
+  applyContentLike(contentId: number, idempotencyKey?: string): Promise<Failure | undefined>;
   /** The server's message. */
   addBookmark(contentId: number): Promise<Result<string>>;
   /** The server's message. */

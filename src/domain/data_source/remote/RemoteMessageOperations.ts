@@ -16,7 +16,13 @@ import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 
 /** Forms, the inbox, chats, the citizen mailbox and incidences. */
 export interface RemoteMessageOperations {
-  sendForm(plaxaCode: string, formId: number, answers: FormField[]): Promise<Failure | undefined>;
+  /** `idempotencyKey` names the tap: its resends are the same answers sent. */
+  sendForm(
+    plaxaCode: string,
+    formId: number,
+    answers: FormField[],
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined>;
   getMyForms(page: number): Promise<Result<SubmittedForm[]>>;
   getFormDetails(formId: string): Promise<Result<SubmittedForm>>;
   getAllInbox(page: number): Promise<Result<InboxMessage[]>>;

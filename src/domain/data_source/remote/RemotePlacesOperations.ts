@@ -26,11 +26,13 @@ export interface RemotePlacesOperations {
   getGlobalLocationsCapacity(): Promise<Result<LocationCapacity[]>>;
   getLocationsCapacity(plaxaCode: string, page: number): Promise<Result<LocationCapacity[]>>;
   /** Counts people into or out of a place. */
+  /** Adds and takes people: `idempotencyKey` names the tap, whose resends count once. */
   updateLocationCapacity(
     plaxaCode: string,
     placeId: string,
     peopleIn: number | undefined,
     peopleOut: number | undefined,
+    idempotencyKey?: string,
   ): Promise<Failure | undefined>;
   getGasMeasurementDetails(
     plaxaCode: string,

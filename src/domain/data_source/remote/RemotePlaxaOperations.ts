@@ -40,7 +40,12 @@ export interface RemotePlaxaOperations {
   requestAdminAccess(plaxa: Plaxa): Promise<Result<string | undefined>>;
   getPlaxaParticipants(plaxa: Plaxa): Promise<Result<User[]>>;
   updatePlaxaDetails(plaxa: Plaxa, details: PlaxaDetailsProfile): Promise<Failure | undefined>;
-  subscribeNewsletterPlaxa(plaxa: Plaxa, email: string): Promise<Failure | undefined>;
+  /** `idempotencyKey` names the tap: its resends are one subscription. */
+  subscribeNewsletterPlaxa(
+    plaxa: Plaxa,
+    email: string,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined>;
   getProcedures(
     plaxaCode: string,
     directoryId: string | undefined,

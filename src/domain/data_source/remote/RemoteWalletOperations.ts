@@ -20,10 +20,18 @@ export interface RemoteWalletOperations {
     state: string,
   ): Promise<Result<UserTicketingReservationData[]>>;
   getMyRecurringPayments(ticketId: number): Promise<MessageOr<MyRecurringPayments>>;
-  /** What a refund would return. */
-  refundTicket(paymentTransactionId: number, orders: unknown[]): Promise<Result<Refund>>;
-  /** Carries the refund out. */
-  doRefund(paymentTransactionId: number, orders: unknown[]): Promise<Result<Refund>>;
+  /** What a refund would return; `idempotencyKey` names the tap, whose resends are one refund. */
+  refundTicket(
+    paymentTransactionId: number,
+    orders: unknown[],
+    idempotencyKey?: string,
+  ): Promise<Result<Refund>>;
+  /** Carries the refund out; `idempotencyKey` names the tap, whose resends are one refund. */
+  doRefund(
+    paymentTransactionId: number,
+    orders: unknown[],
+    idempotencyKey?: string,
+  ): Promise<Result<Refund>>;
   resendRefundTicketEmail(refundId: number): Promise<Failure | undefined>;
   /** The server's message. */
   resendMemberCardsEmail(reservationId: string): Promise<string | undefined>;

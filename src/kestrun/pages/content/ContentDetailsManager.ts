@@ -112,6 +112,8 @@ function isMissing(failure: Failure): boolean {
 export class ContentDetailsManager extends ChangeNotifier {
   /** The key of the comment being sent, kept for its retry after a lost answer. */
   private readonly _commentTap = new TapKey();
+  /** A form whose answer was lost is sent again as the same submission. */
+  private readonly _formTap = new TapKey();
   content: Content | undefined;
   replyingComment: Comment | undefined;
   commentsEnabled = false;
@@ -366,7 +368,10 @@ export class ContentDetailsManager extends ChangeNotifier {
     if (this.isLoading) return;
     this.isLoading = true;
     this.notifyListeners();
-    const failure = await this._useCases.saveForm.invoke(form.plaxa.code, form.id, form.fields);
+    const what = JSON.stringify([form.id, form.fields.map((field) => field.value ?? null)]);
+    const failure = await sendKeyed(this._formTap, what, (key) =>
+      this._useCases.saveForm.invoke(form.plaxa.code, form.id, form.fields, key),
+    );
     if (failure === undefined) {
       void this._deps.navigation.goToFillDataSuccessfullyPage(form.plaxa);
       return;

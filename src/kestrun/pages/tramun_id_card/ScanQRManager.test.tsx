@@ -52,7 +52,9 @@ describe('ScanQRManager', () => {
     m.onCapture(['TRAMUN-ID-1', 'TRAMUN-ID-2']);
     m.onCapture(['TRAMUN-ID-3']);
     await flush();
-    expect(remote.callsOf('validateCode')).toEqual([['pool-access', 'TRAMUN-ID-1', '7']]);
+    expect(remote.callsOf('validateCode')).toEqual([
+      ['pool-access', 'TRAMUN-ID-1', '7', expect.any(String)],
+    ]);
     expect(m.state.kind).toBe('checking');
     answer(ok(new ValidationResult({})));
     await flush();
@@ -96,23 +98,29 @@ describe('ScanQRManager', () => {
     expect(m.state.kind).toBe('scanning');
   });
 
-  it.each<[string, Failure, string]>([
-    ['a server fault', new ApiError('Injected fault', 503), s.serverError],
-    ['no connection', new ConnectionFailure(s.connectionError), s.connectionError],
-  ])('tells %s as such, and Try again checks the same code again', async (_n, failure, told) => {
-    const { m, remote } = manager(fail(failure));
-    await m.validateCode('TRAMUN-ID-1');
-    const result = (m.state as { result: QRErrorResult }).result;
-    expect(qrErrorTexts(result, s)).toEqual({ title: s.qrReadingErrorTitle, description: told });
-    remote.answer('validateCode', ok(new ValidationResult({ message: 'Benvinguda' })));
-    result.action!();
-    await flush();
-    expect(remote.callsOf('validateCode')).toEqual([
-      ['pool-access', 'TRAMUN-ID-1', '7'],
-      ['pool-access', 'TRAMUN-ID-1', '7'],
-    ]);
-    expect(m.state.kind).toBe('result');
-  });
+  it.each<[string, Failure, string, boolean]>([
+    ['a server fault', new ApiError('Injected fault', 503), s.serverError, false],
+    ['no connection', new ConnectionFailure(s.connectionError), s.connectionError, true],
+  ])(
+    'tells %s as such, and Try again checks the same code again',
+    async (_n, failure, told, sameUse) => {
+      const { m, remote } = manager(fail(failure));
+      await m.validateCode('TRAMUN-ID-1');
+      const result = (m.state as { result: QRErrorResult }).result;
+      expect(qrErrorTexts(result, s)).toEqual({ title: s.qrReadingErrorTitle, description: told });
+      remote.answer('validateCode', ok(new ValidationResult({ message: 'Benvinguda' })));
+      result.action!();
+      await flush();
+      const calls = remote.callsOf('validateCode');
+      expect(calls.map((call) => call.slice(0, 3))).toEqual([
+        ['pool-access', 'TRAMUN-ID-1', '7'],
+        ['pool-access', 'TRAMUN-ID-1', '7'],
+      ]);
+      // After a lost answer the check may have used the code: again, it is that same use.
+      expect(calls[0]![3] === calls[1]![3]).toBe(sameUse);
+      expect(m.state.kind).toBe('result');
+    },
+  );
 });
 
 function page(answer: Result<ValidationResult>) {

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import { NotAuthenticateFailure, QrValidatedFailure } from '@/domain/model/Failure';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import { failureKindOf } from '@/domain/model/failureKindOf';
 import type { Link } from '@/domain/model/meta/Link';
 import type { TagCard } from '@/domain/model/validation_qr/TagCard';
@@ -78,6 +80,7 @@ export function qrErrorTexts(
 /** A validator's scan of another person's card for one action. */
 export class ScanQRManager extends ChangeNotifier {
   private _state: ScanQRViewState = SCANNING;
+  private readonly _tap = new TapKey();
 
   constructor(
     private readonly _validate: ValidateCodeUseCase,
@@ -103,7 +106,10 @@ export class ScanQRManager extends ChangeNotifier {
     if (this._state.kind !== 'scanning') return;
     this._state = { kind: 'checking' };
     this.notifyListeners();
-    const answer = await this._validate.invoke(this.action.action, code, this.action.id);
+    // A check whose answer was lost is sent again as the same use of the code, not a second one.
+    const answer = await sendKeyed(this._tap, code, (key) =>
+      this._validate.invoke(this.action.action, code, this.action.id, key),
+    );
     if (this.isDisposed) return;
     if (answer.ok) {
       const v = answer.value;

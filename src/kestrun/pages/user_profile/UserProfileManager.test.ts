@@ -127,8 +127,28 @@ describe('FollowUserManager', () => {
     remote.answerOnce('followUser', new Failure('Try later'));
     expect((await manager.followUser(user))?.message).toBe('Try later');
     expect(user.userFollowed).toBe(true);
-    expect(remote.callsOf('followUser')).toEqual([['ana'], ['ana']]);
+    const calls = remote.callsOf('followUser');
+    expect(calls.map(([name]) => name)).toEqual(['ana', 'ana']);
+    // Each answered tap is an action of its own, under a key of its own.
+    expect(new Set(calls.map(([, key]) => key)).size).toBe(2);
   });
+
+  it.each([
+    ['made', true, undefined],
+    ['not made', false, S.current.connectionError],
+  ])(
+    'reads a follow whose answer was lost back by the user name: the follow was %s',
+    async (_, held, told) => {
+      const { repository, remote } = setup();
+      const manager = new FollowUserManager(repository);
+      const user = ana();
+      remote.answerOnce('followUser', new ConnectionFailure(S.current.connectionError));
+      remote.answer('getUserPublicInfo', ok(Object.assign(ana(), { userFollowed: held })));
+      expect((await manager.followUser(user))?.message).toBe(told);
+      expect(user.userFollowed).toBe(held);
+      expect(remote.callsOf('getUserPublicInfo')).toEqual([['ana']]);
+    },
+  );
 
   it('drops a tap while one runs', async () => {
     const { repository, remote } = setup();

@@ -55,8 +55,8 @@ export function MyTicketsRefundPage({
     const refundTicket = new RefundTicketUseCase(repository);
     const refund = new RefundUseCase(repository);
     return new RefundTicketsManager(
-      (id, orders) => refundTicket.invoke(id, orders),
-      (id, orders) => refund.invoke(id, orders),
+      (id, orders, key) => refundTicket.invoke(id, orders, key),
+      (id, orders, key) => refund.invoke(id, orders, key),
     );
   });
 

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import type { Result } from '@/domain/model/Result';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { Refund } from '@/domain/model/wallet/Refund';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 import { S } from '@/app_translations/S';
@@ -7,14 +9,17 @@ import { S } from '@/app_translations/S';
 export type RefundCall = (
   paymentTransactionId: number,
   orders: unknown[],
+  idempotencyKey?: string,
 ) => Promise<Result<Refund>>;
 
 /**
  * Cancels a reservation. One press sends one request: further presses are ignored while it runs,
- * and an answer frees the button for a deliberate retry.
+ * and an answer frees the button for a deliberate retry. A refund whose answer was lost may have
+ * been made, so its retry goes under the same key and is answered with that refund.
  */
 export class RefundTicketsManager extends ChangeNotifier {
   isRefunding = false;
+  private readonly _tap = new TapKey();
 
   constructor(
     private readonly _refundTicket: RefundCall,
@@ -35,7 +40,10 @@ export class RefundTicketsManager extends ChangeNotifier {
     try {
       // A booked slot is refunded through its own endpoint.
       const call = isBooking ? this._refund : this._refundTicket;
-      const answer = await call(paymentTransactionId, orders);
+      const what = JSON.stringify([paymentTransactionId, orders, isBooking]);
+      const answer = await sendKeyed(this._tap, what, (key) =>
+        call(paymentTransactionId, orders, key),
+      );
       return answer.ok ? answer.value : failureMessage(answer.failure, S.current);
     } finally {
       this.isRefunding = false;

@@ -4,7 +4,8 @@ import { SProvider } from '@/app_translations/SProvider';
 import { DateTime } from '@/foundation/DateTime';
 import { Locator } from '@/foundation/Locator';
 import type { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
-import { Failure } from '@/domain/model/Failure';
+import { ConnectionFailure, Failure } from '@/domain/model/Failure';
+import { S } from '@/app_translations/S';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import { BondSession, BondSessions } from '@/domain/model/wallet/BondSessions';
 import { Refund } from '@/domain/model/wallet/Refund';
@@ -87,6 +88,26 @@ describe('RefundTicketsManager', () => {
     expect(await first).toBe('Servidor caigut');
     expect(manager.isRefunding).toBe(false);
     expect(refund).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries a refund whose answer was lost under its key, and a refund answered under a new one', async () => {
+    const keys: (string | undefined)[] = [];
+    const answers: Result<Refund>[] = [
+      fail(new ConnectionFailure('cut')),
+      ok(refundOf()),
+      fail(new Failure('No refund')),
+    ];
+    const refund = (_id: number, _orders: unknown[], key?: string) => {
+      keys.push(key);
+      return Promise.resolve(answers.shift()!);
+    };
+    const manager = new RefundTicketsManager(refund, refund);
+    expect(await manager.refundTicket(9005, [5006], false)).toBe(S.current.connectionError);
+    expect(await manager.refundTicket(9005, [5006], false)).toBeInstanceOf(Refund);
+    await manager.refundTicket(9005, [5006], false);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

@@ -27,6 +27,7 @@ export class ManageContentHelper {
     notificationType: number,
     update: boolean,
     picture?: PickedFile,
+    idempotencyKey?: string,
   ): Promise<PublishResult> {
     const s = S.current;
     const answer = await this.service.publishContent(
@@ -35,6 +36,7 @@ export class ManageContentHelper {
       notificationType,
       update,
       picture,
+      idempotencyKey,
     );
     if (!answer.ok) {
       const text = failureMessage(answer.failure, s);

@@ -1,3 +1,5 @@
+import { isLostAnswer } from '@/domain/model/FailureKind';
+import { TapKey } from '@/foundation/TapKey';
 import { S } from '@/app_translations/S';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { FieldMarks } from '@/domain/model/form/FieldMarks';
@@ -81,6 +83,7 @@ export class ContentCreatorManager extends ChangeNotifier {
 
   private readonly tagService: TagServiceInterface;
   private readonly helper: ManageContentHelper;
+  private readonly publishTap = new TapKey();
   private readonly picker: () => FilePicking;
   private readonly codec: PictureCodec | undefined;
   private readonly userId: () => number | null;
@@ -272,6 +275,8 @@ export class ContentCreatorManager extends ChangeNotifier {
     this.isPublishing = true;
     this.notifyListeners();
     const content = this.buildContent(kind, userId);
+    // A publish whose answer was lost may have made the content: its retry is that same one.
+    const what = JSON.stringify([kind, content.title, content.description, this.picturePath]);
     const answer = await this.helper.publishContent(
       stack,
       content,
@@ -279,7 +284,9 @@ export class ContentCreatorManager extends ChangeNotifier {
       this.notificationType ?? 0,
       false,
       this.picture,
+      this.publishTap.take(what),
     );
+    this.publishTap.sent(answer.ok || !isLostAnswer(answer.failure.kind));
     if (!answer.ok) {
       debugPrint('Form not valid. Something went wrong');
       this.isPublishing = false;

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
+import { isLostAnswer } from '@/domain/model/FailureKind';
 import { S } from '@/app_translations/S';
 import { QrScanService } from '@/tramun/infrastructure/services/qr_scan/QrScanService';
 import { showAlert } from '@/tramun/presentation/popups/showAlert';
@@ -19,6 +21,8 @@ export interface ScannedBarcode {
 }
 
 export class TicketingQrScanHelper {
+  private readonly tap = new TapKey();
+
   constructor(
     readonly service: QrScanService = new QrScanService(),
     /** Not awaited: the status changes while the alert is still open. */
@@ -28,7 +32,9 @@ export class TicketingQrScanHelper {
   async validateQrCode(barcode: ScannedBarcode): Promise<ValidatingQrState> {
     const raw = barcode.rawValue;
     if (raw === undefined) return ValidatingQrState.notRequested;
-    const answer = await this.service.validateQrCode(raw);
+    // A check whose answer was lost may have used the ticket: scanned again, it is that same use.
+    const answer = await this.service.validateQrCode(raw, this.tap.take(raw));
+    this.tap.sent(answer.ok || !isLostAnswer(answer.failure.kind));
     if (answer.ok) return ValidatingQrState.completedOk;
     void this.alert(S.current.error, failureMessage(answer.failure, S.current));
     return ValidatingQrState.error;

@@ -154,11 +154,16 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
     return readAnswer(ok(answer.value.data), UserProfileImageApi.fromJson);
   }
 
-  async createPlaxaFromProfile(plaxaName: string, phone: string): Promise<Result<Plaxa>> {
-    const answer = await this.client.post('v2/user/user-to-plaxa', {
-      plaxa_name: plaxaName,
-      phone,
-    });
+  async createPlaxaFromProfile(
+    plaxaName: string,
+    phone: string,
+    idempotencyKey?: string,
+  ): Promise<Result<Plaxa>> {
+    const answer = await this.client.post(
+      'v2/user/user-to-plaxa',
+      { plaxa_name: plaxaName, phone },
+      { idempotencyKey },
+    );
     return readAnswer(answer, (json) => PlaxaApi.fromJson(json).toDomain());
   }
 
@@ -174,8 +179,9 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
     );
   }
 
-  async followUser(username: string): Promise<Failure | undefined> {
-    return failureOf(await this.client.put('v2/user/follow', { followed_username: username }));
+  async followUser(username: string, idempotencyKey?: string): Promise<Failure | undefined> {
+    const body = { followed_username: username };
+    return failureOf(await this.client.put('v2/user/follow', body, { idempotencyKey }));
   }
 
   async getMySpaceMenu(): Promise<Result<MySpaceMenu[]>> {
@@ -218,11 +224,12 @@ export class AccountEndpoints extends RemoteEndpoints implements RemoteAccountOp
     action: string,
     qrText: string,
     entityId: string,
+    idempotencyKey?: string,
   ): Promise<Result<ValidationResult>> {
     const answer = await this.client.post(
       'v2/idcard/validate',
       { action, qr: qrText, entity_id: entityId },
-      { onError: validateCodeError, quiet: true },
+      { onError: validateCodeError, quiet: true, idempotencyKey },
     );
     return readAnswer(answer, (json) => DataResponse.fromJson(json, ValidationResultApi.fromJson));
   }

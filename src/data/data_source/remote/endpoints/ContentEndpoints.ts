@@ -133,8 +133,12 @@ export class ContentEndpoints extends RemoteEndpoints implements ContentOperatio
     return readLogged(answer, dataContent, 'Error parse content: ', 'TRACE: ');
   }
 
-  async applyContentLike(contentId: number): Promise<Failure | undefined> {
-    const answer = await this.client.put('contents/like', { content_id: contentId });
+  async applyContentLike(contentId: number, idempotencyKey?: string): Promise<Failure | undefined> {
+    const answer = await this.client.put(
+      'contents/like',
+      { content_id: contentId },
+      { idempotencyKey },
+    );
     // Its kind stays: an ended sign-in is told with its way back, not as an unknown error.
     return answer.ok ? undefined : answer.failure;
   }

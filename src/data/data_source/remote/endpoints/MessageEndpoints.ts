@@ -102,6 +102,7 @@ export class MessageEndpoints extends RemoteEndpoints implements RemoteMessageOp
     plaxaCode: string,
     formId: number,
     answers: FormField[],
+    idempotencyKey?: string,
   ): Promise<Failure | undefined> {
     const request = formRequest(answers);
     if (!request.ok) return request.failure;
@@ -113,6 +114,7 @@ export class MessageEndpoints extends RemoteEndpoints implements RemoteMessageOp
       plaxaPath(plaxaCode, '/content/forms'),
       body,
       request.value.files,
+      idempotencyKey,
     );
     return failureOf(answer);
   }

@@ -160,10 +160,12 @@ export class PlacesEndpoints
     placeId: string,
     peopleIn: number | undefined,
     peopleOut: number | undefined,
+    idempotencyKey?: string,
   ): Promise<Failure | undefined> {
     const answer = await this.client.post(
       plaxaPath(plaxaCode, '/update-current-plaxa-location-occupation'),
       { plaxaLocationId: placeId, sum: peopleIn ?? null, subtract: peopleOut ?? null },
+      { idempotencyKey },
     );
     return failureOrNone(answer);
   }

@@ -145,8 +145,13 @@ export class PlaxaPagesEndpoints
     );
   }
 
-  async subscribeNewsletterPlaxa(plaxa: Plaxa, email: string): Promise<Failure | undefined> {
-    return failureOf(await this.client.post(plaxaPath(plaxa.code, '/newsletter'), { email }));
+  async subscribeNewsletterPlaxa(
+    plaxa: Plaxa,
+    email: string,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined> {
+    const path = plaxaPath(plaxa.code, '/newsletter');
+    return failureOf(await this.client.post(path, { email }, { idempotencyKey }));
   }
 
   async updatePlaxaDetails(

@@ -70,14 +70,22 @@ export class WalletEndpoints extends RemoteEndpoints implements RemoteWalletOper
     return read.ok ? read : { ok: false, message: read.failure.message };
   }
 
-  async refundTicket(paymentTransactionId: number, orders: unknown[]): Promise<Result<Refund>> {
+  async refundTicket(
+    paymentTransactionId: number,
+    orders: unknown[],
+    idempotencyKey?: string,
+  ): Promise<Result<Refund>> {
     const body = { payment_transaction_id: paymentTransactionId, orders };
-    return readRefund(await this.client.post('payment/refund', body));
+    return readRefund(await this.client.post('payment/refund', body, { idempotencyKey }));
   }
 
-  async doRefund(paymentTransactionId: number, orders: unknown[]): Promise<Result<Refund>> {
+  async doRefund(
+    paymentTransactionId: number,
+    orders: unknown[],
+    idempotencyKey?: string,
+  ): Promise<Result<Refund>> {
     const body = { payment_transaction_id: paymentTransactionId, orders };
-    return readRefund(await this.client.post('payment/do-refund', body));
+    return readRefund(await this.client.post('payment/do-refund', body, { idempotencyKey }));
   }
 
   async resendRefundTicketEmail(refundId: number): Promise<Failure | undefined> {

@@ -179,7 +179,7 @@ describe('the manual update', () => {
     manager.sumController.text = sum;
     manager.subtractController.text = subtract;
     expect(await manager.updateCapacity(sum, subtract)).toEqual({ kind: 'sent' });
-    expect(fake.calls.updates).toEqual([['th-0001', '3', ...sent]]);
+    expect(fake.calls.updates).toEqual([['th-0001', '3', ...sent, expect.any(String)]]);
     expect([manager.sumController.text, manager.subtractController.text]).toEqual(['', '']);
   });
 

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { PagedList } from '@/foundation/PagedList';
+import { TapKey } from '@/foundation/TapKey';
 import type { Failure } from '@/domain/model/Failure';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import type { LocationCapacity } from '@/domain/model/places/LocationCapacity';
 import type {
   GetGlobalLocationsCapacityUseCase,
@@ -64,6 +66,7 @@ export class LocationsCapacityManager extends ChangeNotifier {
   private _reloadFailure: Failure | undefined;
   private _started = false;
   private _isSending = false;
+  private readonly _capacityTap = new TapKey();
   private _showFieldErrors = false;
   private _locationSelected: LocationCapacity | undefined;
   private readonly _pages: PagedList<LocationCapacity, void, Failure>;
@@ -154,11 +157,13 @@ export class LocationsCapacityManager extends ChangeNotifier {
     }
     this._isSending = true;
     this.notifyListeners();
-    const failure = await this._deps.updatePlaxaLocationCapacity.invoke(
-      code,
-      place.id,
-      sumText === '' ? undefined : Number.parseInt(sumText, 10),
-      subtractText === '' ? undefined : Number.parseInt(subtractText, 10),
+    const sum = sumText === '' ? undefined : Number.parseInt(sumText, 10);
+    const subtract = subtractText === '' ? undefined : Number.parseInt(subtractText, 10);
+    // A count whose answer was lost is sent again as the same count: the people count once.
+    const failure = await sendKeyed(
+      this._capacityTap,
+      JSON.stringify([place.id, sum, subtract]),
+      (key) => this._deps.updatePlaxaLocationCapacity.invoke(code, place.id, sum, subtract, key),
     );
     if (this.isDisposed) return { kind: 'sent' };
     this._isSending = false;

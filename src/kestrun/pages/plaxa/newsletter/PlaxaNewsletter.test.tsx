@@ -39,7 +39,7 @@ describe('PlaxaNewsletterSubscribeManager', () => {
     const { manager, invoke } = managerWith(undefined);
     manager.changeEmail(' info@shop.online ');
     await manager.doSubscribe();
-    expect(invoke).toHaveBeenCalledWith(plaxa, 'info@shop.online');
+    expect(invoke).toHaveBeenCalledWith(plaxa, 'info@shop.online', expect.any(String));
     expect(manager.state).toBe('success');
     expect(manager.isLoading).toBe(false);
   });

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import type { Failure } from '@/domain/model/Failure';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import { FieldMarks } from '@/domain/model/form/FieldMarks';
 import { fieldProblem, sentText, type FieldProblem } from '@/domain/model/form/fieldRules';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
@@ -13,11 +15,13 @@ export class PlaxaNewsletterSubscribeManager extends ChangeNotifier {
   /** The address as typed; a refused or failed send keeps it. */
   email = '';
   readonly marks = new FieldMarks<'email'>();
+  /** A subscription whose answer was lost is sent again as the same one. */
+  private readonly _tap = new TapKey();
 
   constructor(
     readonly plaxa: Plaxa,
     private readonly _subscribe: {
-      invoke(plaxa: Plaxa, email: string): Promise<Failure | undefined>;
+      invoke(plaxa: Plaxa, email: string, idempotencyKey?: string): Promise<Failure | undefined>;
     },
   ) {
     super();
@@ -54,7 +58,10 @@ export class PlaxaNewsletterSubscribeManager extends ChangeNotifier {
     }
     this.isLoading = true;
     this.notifyListeners();
-    const failure = await this._subscribe.invoke(this.plaxa, sentText(this.email));
+    const email = sentText(this.email);
+    const failure = await sendKeyed(this._tap, email, (key) =>
+      this._subscribe.invoke(this.plaxa, email, key),
+    );
     this.isLoading = false;
     if (failure) {
       this.notifyListeners();

@@ -38,7 +38,7 @@ describe('CreatePlaxaFromProfilePage', () => {
     fireEvent.input(name, { target: { value: 'Forn Vidal' } });
     fireEvent.click(button);
     await vi.waitFor(() =>
-      expect(remote.callsOf('createPlaxaFromProfile')).toEqual([['Forn Vidal', '600 123 456']]),
+      expect(remote.callsOf('createPlaxaFromProfile')).toEqual([['Forn Vidal', '600 123 456', expect.any(String)]]),
     );
   });
 });

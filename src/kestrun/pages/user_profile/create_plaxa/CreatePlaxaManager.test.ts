@@ -27,7 +27,7 @@ describe('CreatePlaxaManager', () => {
     manager.changeName(' Forn ');
     manager.changePhone('+34 600');
     expect(await manager.createPlaxa()).toBe(plaxa);
-    expect(remote.callsOf('createPlaxaFromProfile')).toEqual([[' Forn ', '+34 600']]);
+    expect(remote.callsOf('createPlaxaFromProfile')).toEqual([[' Forn ', '+34 600', expect.any(String)]]);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(manager.plaxa).toBe(plaxa);
     expect(manager.isLoading).toBe(false);

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { TapKey } from '@/foundation/TapKey';
 import { FieldMarks } from '@/domain/model/form/FieldMarks';
+import { sendKeyed } from '@/domain/model/sendKeyed';
 import { isBlank } from '@/domain/model/form/fieldRules';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { MainRepository } from '@/domain/repository/MainRepository';
@@ -13,6 +15,8 @@ import { S } from '@/app_translations/S';
 /** The form that turns an entity's or a business's account into a Plaxa. */
 export class CreatePlaxaManager extends ChangeNotifier {
   private readonly _create: CreatePlaxaFromProfileUseCase;
+  /** A creation whose answer was lost is sent again as the same one: one Plaxa. */
+  private readonly _tap = new TapKey();
   private readonly _refreshMyPlaxas: RefreshMyPlaxasUseCase;
   name = '';
   phone = '';
@@ -63,7 +67,10 @@ export class CreatePlaxaManager extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     // The texts go exactly as typed; the server judges them.
-    const answer = await this._create.invoke(this.name, this.phone);
+    const what = JSON.stringify([this.name, this.phone]);
+    const answer = await sendKeyed(this._tap, what, (key) =>
+      this._create.invoke(this.name, this.phone, key),
+    );
     this.isLoading = false;
     this.notifyListeners();
     if (!answer.ok) return failureMessage(answer.failure, S.current);

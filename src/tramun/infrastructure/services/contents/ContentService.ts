@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_KEY_HEADER } from '@/foundation/IdempotencyKey';
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import type { Content } from '@/tramun/domain/contents/Content';
@@ -14,6 +15,8 @@ export interface ContentServiceInterface {
     notificationType: number,
     update: boolean,
     picture?: PickedFile,
+    /** Names the tap: its resends are the same content, published once. */
+    idempotencyKey?: string,
   ): Promise<CoreResult<JsonObject>>;
   getNullableDataMap(content: Content): Record<string, string>;
 }
@@ -49,12 +52,14 @@ export class ContentService implements ContentServiceInterface {
     notificationType: number,
     update: boolean,
     picture?: PickedFile,
+    idempotencyKey?: string,
   ): Promise<CoreResult<JsonObject>> {
     try {
       const path = update ? '/contents/update' : '/contents/add';
       const url = coreUrl(`${path}?slug=${encodeUriComponent(slug)}`);
       // The browser writes the multipart type with its boundary; "Authorization" only with a token.
       const headers = await coreHeaders(['Authorization', 'Accept-Language']);
+      if (idempotencyKey !== undefined) headers[IDEMPOTENCY_KEY_HEADER] = idempotencyKey;
       const form = new FormData();
       for (const [name, value] of this.fieldsOf(content, notificationType, update)) {
         form.append(name, value);

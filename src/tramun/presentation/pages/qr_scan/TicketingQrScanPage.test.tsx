@@ -57,6 +57,25 @@ describe('TicketingQrScanManager', () => {
     });
   });
 
+  it('checks a ticket whose answer was lost, scanned again, as the same use of it', async () => {
+    env.answer(
+      { error: new TypeError('Failed to fetch') },
+      { status: 200, body: { ok: true } },
+      { status: 200, body: { ok: true } },
+    );
+    const m = manager();
+    await m.validateCode({ rawValue: 'TKT-1' });
+    expect(m.state).toBe(ValidatingQrState.error);
+    m.resumeCamera();
+    await m.validateCode({ rawValue: 'TKT-1' });
+    m.resumeCamera();
+    await m.validateCode({ rawValue: 'TKT-1' });
+    const keys = env.sent.map((request) => request.headers['idempotency-key']);
+    expect(keys[0]).toEqual(expect.any(String));
+    // Once an answer came, the next scan is a new use.
+    expect([keys[1] === keys[0], keys[2] === keys[0]]).toEqual([true, false]);
+  });
+
   it('sends nothing after a validation until resumed', async () => {
     env.answer({ status: 200, body: { ok: true } });
     const m = manager();

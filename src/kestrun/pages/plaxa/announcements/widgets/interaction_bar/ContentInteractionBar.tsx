@@ -12,7 +12,10 @@ import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Content } from '@/domain/model/content/Content';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import { ApplyContentLikeUseCase } from '@/domain/use_case/ContentUseCases';
+import {
+  ApplyContentLikeUseCase,
+  GetContentByGuidUseCase,
+} from '@/domain/use_case/ContentUseCases';
 import { popupErrorAlert } from '@/ui_kit/popups/popupErrorAlert';
 import { SnackBarDefault } from '@/ui_kit/snackbar/SnackBarDefault';
 import { snackBarMessenger } from '@/ui_kit/snackbar/snackBarMessenger';
@@ -88,6 +91,7 @@ function InteractionRow({
     const repository = locator.get(MainRepository);
     const m = new ContentInteractionManager(content, bookmarkStream, {
       applyLike: new ApplyContentLikeUseCase(repository),
+      readContent: new GetContentByGuidUseCase(repository),
       bookmarks: new BookmarkManager(repository),
       analytics: locator.get(analyticsProviderToken),
       showFailure,

@@ -10,7 +10,10 @@ import type { TicketingContent } from '@/domain/model/content/TicketingContent';
 import { TicketingType } from '@/domain/model/content/TicketingContent';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
-import { ApplyContentLikeUseCase } from '@/domain/use_case/ContentUseCases';
+import {
+  ApplyContentLikeUseCase,
+  GetContentByGuidUseCase,
+} from '@/domain/use_case/ContentUseCases';
 import { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import {
   ContentInteractionManager,
@@ -37,6 +40,7 @@ function setup(content: Content = records.post(plaxa, 'p')) {
   stream.listen((v) => emitted.push(v));
   const manager = new ContentInteractionManager(content, stream, {
     applyLike: new ApplyContentLikeUseCase(deps.repository),
+    readContent: new GetContentByGuidUseCase(deps.repository),
     bookmarks: new BookmarkManager(deps.repository),
     analytics: deps.analytics,
     showFailure,
@@ -104,6 +108,68 @@ describe('ContentInteractionManager', () => {
       S.current.accountNeededForThis,
       expect.any(NotAuthenticateFailure),
     );
+  });
+
+  it('reads a like whose answer was lost back from the server, and the next tap flips from there', async () => {
+    const { manager, content, remote, showFailure } = setup();
+    const held = Object.assign(records.post(plaxa, 'p'), { userLiked: true, likes: 8 });
+    remote.answerOnce('applyContentLike', new ConnectionFailure('cut'));
+    remote.answer('getContentByGuid', ok(held));
+    await manager.toggleLike();
+    // The like was made: the screen shows it with the server's count, and nothing to tell.
+    expect([content.userLiked, content.likes]).toEqual([true, 8]);
+    expect(showFailure).not.toHaveBeenCalled();
+    remote.answer('applyContentLike', undefined);
+    await manager.toggleLike();
+    expect([content.userLiked, content.likes]).toEqual([false, 7]);
+    const keys = remote.callsOf('applyContentLike').map(([id, key]) => [id, typeof key]);
+    expect(keys).toEqual([
+      [content.id, 'string'],
+      [content.id, 'string'],
+    ]);
+  });
+
+  it('after a lost like that cannot be read back, shows the state before the tap and reads before the next tap sends', async () => {
+    const { manager, content, remote, showFailure } = setup();
+    remote.answerOnce('applyContentLike', new ConnectionFailure('cut'));
+    remote.answerOnce('getContentByGuid', fail(new ConnectionFailure('cut')));
+    await manager.toggleLike();
+    expect(content.userLiked).toBe(false);
+    expect(showFailure).toHaveBeenCalledWith(
+      S.current.connectionError,
+      expect.any(ConnectionFailure),
+    );
+    // The first like was made after all: the tap finds it and sends nothing that would undo it.
+    remote.answer(
+      'getContentByGuid',
+      ok(Object.assign(records.post(plaxa, 'p'), { userLiked: true, likes: 1 })),
+    );
+    await manager.toggleLike();
+    expect([content.userLiked, content.likes]).toEqual([true, 1]);
+    expect(remote.callsOf('applyContentLike')).toHaveLength(1);
+  });
+
+  it('reads an unsure like back before a tap on another bar of the same record sends', async () => {
+    const details = setup();
+    const { content, remote } = details;
+    remote.answerOnce('applyContentLike', new ConnectionFailure('cut'));
+    remote.answerOnce('getContentByGuid', fail(new ConnectionFailure('cut')));
+    await details.manager.toggleLike();
+    const feed = new ContentInteractionManager(content, new Emitter<boolean>(), {
+      applyLike: new ApplyContentLikeUseCase(details.repository),
+      readContent: new GetContentByGuidUseCase(details.repository),
+      bookmarks: new BookmarkManager(details.repository),
+      analytics: details.analytics,
+      showFailure: vi.fn(),
+      showMessage: vi.fn(),
+    });
+    remote.answer(
+      'getContentByGuid',
+      ok(Object.assign(records.post(plaxa, 'p'), { userLiked: true, likes: 1 })),
+    );
+    await feed.toggleLike();
+    expect(content.userLiked).toBe(true);
+    expect(remote.callsOf('applyContentLike')).toHaveLength(1);
   });
 
   it('reverts a failed bookmark, sends the reverted state and opens no reminder', async () => {

@@ -9,7 +9,11 @@ import { Form } from '@/domain/model/content/Form';
 import { Proposal } from '@/domain/model/content/Proposal';
 import { TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
-import type { ApplyContentLikeUseCase } from '@/domain/use_case/ContentUseCases';
+import { KeyedToggle } from '@/domain/model/KeyedToggle';
+import type {
+  ApplyContentLikeUseCase,
+  GetContentByGuidUseCase,
+} from '@/domain/use_case/ContentUseCases';
 import type { BookmarkManager } from '@/kestrun/pages/bookmarks/BookmarkManager';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
 
@@ -47,8 +51,29 @@ export function offersReminder(content: Content): boolean {
   );
 }
 
+/**
+ * One like per shown record, whichever bar shows it: a like left unsure on the details page is
+ * read back before a tap on the feed below sends.
+ */
+const likeToggles = new WeakMap<Content, KeyedToggle<Content>>();
+
+function likeOf(content: Content, deps: ContentInteractionDeps): KeyedToggle<Content> {
+  let like = likeToggles.get(content);
+  if (!like) {
+    like = new KeyedToggle<Content>({
+      send: (key) => deps.applyLike.invoke(content.id, key),
+      read: () => deps.readContent.invoke(content.guid),
+      isOn: (read) => read.userLiked,
+    });
+    likeToggles.set(content, like);
+  }
+  return like;
+}
+
 export interface ContentInteractionDeps {
   readonly applyLike: ApplyContentLikeUseCase;
+  /** Reads the content as the server holds it, after a like whose answer was lost. */
+  readonly readContent: GetContentByGuidUseCase;
   /** The bookmark button's own manager: the bookmark requests and this content's reminders. */
   readonly bookmarks: BookmarkManager;
   readonly analytics: AnalyticsProvider;
@@ -65,11 +90,13 @@ export interface ContentInteractionDeps {
  * put back what they found when the server refuses, so no list keeps a state the server does not
  * hold. Each reads the record at the tap, since another view may have changed it meanwhile.
  * A like tap while a like is on its way is ignored: the server toggles, so a second request could
- * end up out of step; a bookmark tap likewise waits for the answer to the last one.
+ * end up out of step; a like whose answer was lost shows what the server holds, read back, before
+ * the next tap sends. A bookmark tap likewise waits for the answer to the last one.
  */
 export class ContentInteractionManager extends ChangeNotifier {
   private _likePending = false;
   private _bookmarkPending = false;
+  private readonly _like: KeyedToggle<Content>;
   private readonly _unlisten: () => void;
   private readonly _forward = () => this.notifyListeners();
 
@@ -79,6 +106,7 @@ export class ContentInteractionManager extends ChangeNotifier {
     private readonly _deps: ContentInteractionDeps,
   ) {
     super();
+    this._like = likeOf(content, _deps);
     _deps.bookmarks.addListener(this._forward);
     // The host (or a sibling view) may set the bookmark through the shared stream.
     this._unlisten = bookmarkStream.listen((bookmarked) => {
@@ -120,18 +148,24 @@ export class ContentInteractionManager extends ChangeNotifier {
     void this._deps.analytics
       .logContentInteraction(content, now ? ContentInteraction.like : ContentInteraction.unlike)
       .catch(() => undefined);
-    const failure = await this._deps.applyLike
-      .invoke(content.id)
-      .catch(() => new Failure(S.current.errorHasOccurred));
+    const outcome = await this._like
+      .set(now)
+      .catch(() => ({ kind: 'failed', failure: new Failure(S.current.errorHasOccurred) }) as const);
     this._likePending = false;
-    if (failure) {
+    let failure: Failure | undefined;
+    if (outcome.kind === 'read') {
+      content.userLiked = outcome.record.userLiked;
+      content.likes = outcome.record.likes;
+      failure = outcome.failure;
+    } else if (outcome.kind === 'failed') {
       content.userLiked = liked;
       content.likes = likes;
-      this.notifyListeners();
-      if (!this.isDisposed) this._deps.showFailure(failureMessage(failure, S.current), failure);
-      return;
+      failure = outcome.failure;
     }
     this.notifyListeners();
+    if (failure && !this.isDisposed) {
+      this._deps.showFailure(failureMessage(failure, S.current), failure);
+    }
   }
 
   async toggleBookmark(): Promise<void> {

@@ -1,12 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { Locator } from '@/foundation/Locator';
-import {
-  ApiError,
-  ConnectionFailure,
-  ForbiddenFailure,
-  type Failure,
-} from '@/domain/model/Failure';
+import { ApiError, ConnectionFailure, ForbiddenFailure, type Failure } from '@/domain/model/Failure';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { fail, ok, type Result } from '@/domain/model/Result';
@@ -75,17 +70,15 @@ function backEnd(form: Result<FormField[]>, saved: Failure | undefined = undefin
 }
 
 function manager(end: ReturnType<typeof backEnd>, plaxa: Plaxa | null = townHall) {
-  return started(
-    new ValidatorFormManager({
-      id: '601',
-      process: 'proc-7',
-      slug: 'town-hall',
-      plaxa: plaxa ?? undefined,
-      getCleanPointForm: { invoke: end.repository.getCleanPointForm },
-      saveCleanPointForm: { invoke: end.repository.saveCleanPointForm },
-      navigation: end.navigation,
-    }),
-  );
+  return started(new ValidatorFormManager({
+    id: '601',
+    process: 'proc-7',
+    slug: 'town-hall',
+    plaxa: plaxa ?? undefined,
+    getCleanPointForm: { invoke: end.repository.getCleanPointForm },
+    saveCleanPointForm: { invoke: end.repository.saveCleanPointForm },
+    navigation: end.navigation,
+  }));
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -117,22 +110,20 @@ describe("the operator's delivery form", () => {
       undefined,
     ];
     const keys: (string | undefined)[] = [];
-    const form = started(
-      new ValidatorFormManager({
-        id: '601',
-        process: 'proc-7',
-        slug: 'town-hall',
-        plaxa: townHall,
-        getCleanPointForm: { invoke: async () => ok([]) },
-        saveCleanPointForm: {
-          invoke: async (_code, _id, _fields, _process, key) => {
-            keys.push(key);
-            return answers.shift();
-          },
+    const form = started(new ValidatorFormManager({
+      id: '601',
+      process: 'proc-7',
+      slug: 'town-hall',
+      plaxa: townHall,
+      getCleanPointForm: { invoke: async () => ok([]) },
+      saveCleanPointForm: {
+        invoke: async (_code, _id, _fields, _process, key) => {
+          keys.push(key);
+          return answers.shift();
         },
-        navigation: { goToSuccessfullyDeliveredPage: vi.fn(() => Promise.resolve()) },
-      }),
-    );
+      },
+      navigation: { goToSuccessfullyDeliveredPage: vi.fn(() => Promise.resolve()) },
+    }));
     await settle();
     for (let i = 0; i < 3; i++) await form.saveFormData();
     expect(keys).toHaveLength(3);

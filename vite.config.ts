@@ -10,6 +10,7 @@ import { FIRST_PAGE_ROOTS, firstViewTexts } from './scripts/firstViewTexts.ts';
 import { importsFetchedAgain } from './scripts/importsFetchedAgain.ts';
 import { pageCodeInOneTrip } from './scripts/pageCodeInOneTrip.ts';
 import { framePolicies } from './scripts/framePolicy.mjs';
+import { missingAssetsNotFound } from './scripts/missingAssets.mjs';
 import { PAGE_POLICY, POLICY_TAG } from './scripts/pagePolicy.mjs';
 
 type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
@@ -38,6 +39,24 @@ function demoBackend(): Plugin {
     configurePreviewServer(server) {
       server.middlewares.use(originPolicies(true));
       server.middlewares.use(backend.middleware);
+    },
+  };
+}
+
+// A missing file under the build's assets folder is a 404, not the app's page (see the script);
+// the returned hooks run after the static files and before the page's fallback answer.
+function missingAssets(): Plugin {
+  let folder = '/assets/';
+  return {
+    name: 'tramun-missing-assets',
+    configResolved(config) {
+      folder = `${config.base.replace(/\/?$/, '/')}${config.build.assetsDir.replace(/^\/|\/$/g, '')}/`;
+    },
+    configureServer(server) {
+      return () => server.middlewares.use(missingAssetsNotFound(folder));
+    },
+    configurePreviewServer(server) {
+      return () => server.middlewares.use(missingAssetsNotFound(folder));
     },
   };
 }
@@ -305,6 +324,7 @@ export default defineConfig(({ command, mode }) => {
       librariesWithoutSideEffects(),
       materialIconsOnKitSvgIcon(),
       demoBackend(),
+      missingAssets(),
       keepSourceMapsApart(mode),
       earlyRequests(),
       pagePolicy(),

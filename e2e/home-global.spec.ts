@@ -7,13 +7,12 @@ import { signInThroughPage } from './support/signIn';
 
 /**
  * Opens a route on a first run: the home page below it pushes the on-boarding once its start-up
- * checks have run, and going back from there shows the route again.
+ * checks have run (for nobody signed in), and going back from there shows the route again.
  */
 async function open(page: Page, path: string): Promise<Locator> {
   await page.goto(path);
   const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/on-boarding');
-  await page.goBack();
+  await passOnBoarding(page);
   await expect(top).toHaveAttribute('data-route', path);
   return top;
 }

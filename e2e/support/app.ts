@@ -5,14 +5,25 @@ export function topPage(page: Page): Locator {
   return page.locator('[data-entry]:not([aria-hidden="true"])');
 }
 
+/** Whether the app keeps a sign-in on this browser (its token, sealed, under its own name). */
+function storedSignIn(page: Page): Promise<boolean> {
+  return page.evaluate(() => localStorage.getItem('tramun.secure.access-token') !== null);
+}
+
 /**
  * A fresh browser is a newcomer, whose home page opens on-boarding over whatever the start
  * showed. Waits for it and leaves it with the browser back, as a person can, which stores
- * nothing, so that a test sees the page it opened. Call after every load of the app, reloads
- * included.
+ * nothing, so that a test sees the page it opened; a signed-in resident meets none. Call after
+ * every load of the app, reloads included.
  */
 export async function passOnBoarding(page: Page): Promise<void> {
   const top = topPage(page);
+  // A resident signed in on this browser is past the on-boarding: it never opens for them.
+  if (await storedSignIn(page)) {
+    await expect(top).toHaveCount(1);
+    await expect(top).not.toHaveAttribute('data-route', '/on-boarding');
+    return;
+  }
   await expect(top).toHaveAttribute('data-route', '/on-boarding');
   await page.goBack();
   await expect(top).not.toHaveAttribute('data-route', '/on-boarding');

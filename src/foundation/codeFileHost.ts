@@ -5,12 +5,13 @@
 export interface CodeFileAnswer {
   readonly ok: boolean;
   readonly status: number;
+  readonly headers?: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 /**
  * How code files are fetched: the fetch itself, and whether the server says a file is not there
- * while the app's page answers (`kestrun/app/installImportAgain.ts` gives the browser's, the same
+ * (a 404, or a page in its place) while the app's page answers (`kestrun/app/installImportAgain.ts` gives the browser's, the same
  * judge the scripts have).
  */
 export interface CodeFileHost {

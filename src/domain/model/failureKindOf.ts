@@ -7,7 +7,29 @@ import {
 } from './Failure';
 import { isKindedFailure, type FailureKind } from './FailureKind';
 
-const engineErrors = [TypeError, SyntaxError, RangeError, ReferenceError];
+type ErrorClass = abstract new (...args: never[]) => Error;
+
+// What the runtime throws of its own, beyond the language's errors: the WebAssembly engine's (a
+// file that is no module, a trap) and the platform's exceptions (storage, a refused permission).
+const runtime = globalThis as unknown as {
+  WebAssembly?: Record<'CompileError' | 'LinkError' | 'RuntimeError', ErrorClass | undefined>;
+  DOMException?: ErrorClass;
+};
+
+/** The classes of the errors the engine throws of its own, whose words are its, not a user's. */
+export const engineErrors: readonly ErrorClass[] = [
+  TypeError,
+  SyntaxError,
+  RangeError,
+  ReferenceError,
+  EvalError,
+  URIError,
+  AggregateError,
+  runtime.WebAssembly?.CompileError,
+  runtime.WebAssembly?.LinkError,
+  runtime.WebAssembly?.RuntimeError,
+  runtime.DOMException,
+].filter((kind): kind is ErrorClass => kind !== undefined);
 
 /**
  * The kind of any failure of either family, classified by class and status, never by its words.

@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/app_translations/S';
 import { StandaloneErrorView } from './StandaloneErrorView';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { NewVersionOut } from '@/foundation/importAgain';
+import { reloadForCode } from '@/ui_kit/tools/reloadForCode';
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
@@ -55,8 +57,12 @@ export function StartupRoot({ start, children, onShown }: StartupRootProps) {
     return (
       <StandaloneErrorView
         message={messageOf(phase.error)}
-        buttonText={S.current.retry}
+        buttonText={
+          phase.error instanceof NewVersionOut ? S.current.newVersionLoad : S.current.retry
+        }
         onRetry={() => {
+          // A new version, or code only a new load fetches, is reached by loading the page.
+          if (reloadForCode(phase.error)) return;
           setPhase({ kind: 'starting' });
           setAttempt((n) => n + 1);
         }}

@@ -24,6 +24,12 @@ function serve(file: () => Answer, page: () => Answer = () => new Response('<!do
   return asked;
 }
 
+// A host's single-page fallback: the app's page, 200, wherever a file is missing.
+const indexPage = (type = 'text/html') =>
+  new Response('<!doctype html><html lang="ca"><title>Tramun</title>', {
+    headers: { 'content-type': type },
+  });
+
 const never = () => new Promise<Response>(() => {});
 const dropped = (): Response => {
   throw new TypeError('Failed to fetch');
@@ -63,6 +69,28 @@ describe("the web database engine's WebAssembly, fetched as the app's code", () 
       () => new Response('', { status: 410 }),
       undefined,
       NewVersionOut,
+    ],
+    [
+      'the app page in its place while the page answers',
+      () => indexPage(),
+      undefined,
+      NewVersionOut,
+    ],
+    [
+      "the app page in its place under the engine file's own type",
+      () => indexPage('application/wasm'),
+      undefined,
+      NewVersionOut,
+    ],
+    ['a page in its place while the page is down', () => indexPage(), dropped, CodeNotArrived],
+    [
+      'bytes that are no engine',
+      () =>
+        new Response(new Uint8Array([1, 2, 3, 4]), {
+          headers: { 'content-type': 'application/wasm' },
+        }),
+      undefined,
+      CodeNotArrived,
     ],
     [
       'a 404 while the page is down too',

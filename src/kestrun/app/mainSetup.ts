@@ -1,3 +1,4 @@
+import { NewVersionOut } from '@/foundation/importAgain';
 import { isCodeFailure } from '@/foundation/importCode';
 import type { Locator } from '@/foundation/Locator';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
@@ -82,7 +83,8 @@ export async function mainSetup(
     database.onOpeningFailure((error) => {
       debugPrint(`The database did not open: ${String(error)}`);
       // Its code not arriving is no broken file: the reader that asked fails as offline, in place.
-      if (isCodeFailure(error)) return;
+      // A new version out is the whole run's: nothing stored opens until the page loads it.
+      if (isCodeFailure(error) && !(error instanceof NewVersionOut)) return;
       databaseFailureTargets.get(l)?.(error);
     });
   }

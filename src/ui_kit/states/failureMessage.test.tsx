@@ -44,6 +44,30 @@ describe('failureMessage', () => {
     );
   });
 
+  // Every error class the runtime has of its own, read off it, so that one it adds is judged too.
+  const runtimeErrors = [
+    ...Object.getOwnPropertyNames(globalThis).map((name) => [name, globalThis] as const),
+    ...Object.getOwnPropertyNames(WebAssembly).map((name) => [name, WebAssembly] as const),
+  ].flatMap(([name, owner]) => {
+    const kind = (owner as Record<string, unknown>)[name];
+    return typeof kind === 'function' && kind.prototype instanceof Error
+      ? [[name, kind as { prototype: Error }] as const]
+      : [];
+  });
+
+  it("finds the runtime's own errors to judge", () => {
+    expect(runtimeErrors.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['TypeError', 'CompileError', 'RuntimeError']),
+    );
+  });
+
+  it.each(runtimeErrors)("never shows the words of the runtime's own %s", (_, kind) => {
+    const words = 'WebAssembly.instantiate(): expected magic word 00 61 73 6d';
+    const thrown: Error = Object.create(kind.prototype);
+    Object.defineProperty(thrown, 'message', { value: words });
+    expect(failureMessage(thrown, S.current)).toBe(S.current.toast_error_default);
+  });
+
   it('says a time-out apart from a lost connection, in each language', () => {
     for (const languageCode of ['en', 'ca', 'es']) {
       S.load({ languageCode });

@@ -1,5 +1,10 @@
 import type { S } from '@/app_translations/S';
-import { ApiError, ForbiddenFailure, UNDEFINED_ERROR } from '@/domain/model/Failure';
+import {
+  ApiError,
+  ForbiddenFailure,
+  NotFoundFailure,
+  UNDEFINED_ERROR,
+} from '@/domain/model/Failure';
 import type { FailureKind } from '@/domain/model/FailureKind';
 import { failureKindOf } from '@/domain/model/failureKindOf';
 
@@ -110,5 +115,17 @@ export function refusedAccess(failure: unknown): boolean {
   return (
     failure instanceof ForbiddenFailure ||
     (failure instanceof ApiError && failure.statusCode === 403)
+  );
+}
+
+/**
+ * Whether asking again cannot change a failure: the server refuses this account (403), or what
+ * was asked for is not there for it (404, also another account's item). The view leads back.
+ */
+export function retryCannotHelp(failure: unknown): boolean {
+  return (
+    refusedAccess(failure) ||
+    failure instanceof NotFoundFailure ||
+    (failure instanceof ApiError && failure.statusCode === 404)
   );
 }

@@ -20,6 +20,8 @@ export interface AnimatedRowButtonsProps {
   /** Names the tab row for assistive technology when a page shows more than one. */
   label?: string;
   ref?: Ref<AnimatedRowButtonsHandle>;
+  /** The tab chosen when the row first draws (one a page kept across a reload); the first one by default. */
+  initialIndex?: number;
 }
 
 const shadow = (opacity: number) =>
@@ -156,8 +158,9 @@ export function AnimatedRowButtons({
   isLight,
   label,
   ref,
+  initialIndex = 0,
 }: AnimatedRowButtonsProps) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const palette = isLight ? palettes.light : palettes.dark;
   const n = labels.length;
 

@@ -422,6 +422,10 @@ export class StackNavigator extends ChangeNotifier {
     this.kept.set(entryKey, value);
     // Written in turn with the moves, so that it lands on the history entry of the stack it is in.
     void this.enqueue(async () => {
+      // A back the user took since has moved the browser off the top's entry: the answer to it,
+      // queued next, writes the entry it lands on, with this value.
+      const shown = this.history.state;
+      if (isSavedStack(shown) && shown.key !== this.top?.key) return;
       if (this.stack.some((entry) => entry.key === entryKey)) this.saveTop('replace');
     });
   }

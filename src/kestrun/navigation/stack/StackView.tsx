@@ -49,17 +49,36 @@ export interface KeptAcrossReload {
   keep(value: unknown): void;
 }
 
-/** The page's value kept across a reload; outside a stack nothing is kept. */
-export function useKeptAcrossReload(): KeptAcrossReload | undefined {
+/** The parts of an entry's kept value, by name; a plain value is the unnamed part's. */
+type KeptParts = { readonly [KEPT_PARTS]: Record<string, unknown> };
+const KEPT_PARTS = 'keptParts';
+
+function partsOf(value: unknown): Record<string, unknown> {
+  if (typeof value === 'object' && value !== null && KEPT_PARTS in value)
+    return (value as KeptParts)[KEPT_PARTS];
+  return value === undefined ? {} : { '': value };
+}
+
+/**
+ * The page's value kept across a reload; outside a stack nothing is kept. A view inside the
+ * page (a tab row within a tab) keeps its own under `part`, beside the page's, each apart.
+ */
+export function useKeptAcrossReload(part = ''): KeptAcrossReload | undefined {
   const info = useContext(EntryContext);
   const navigator = useContext(NavigatorContext);
   const key = info?.entry.key;
   return useMemo(
     () =>
       navigator && key !== undefined
-        ? { read: () => navigator.keptFor(key), keep: (value) => navigator.keep(key, value) }
+        ? {
+            read: () => partsOf(navigator.keptFor(key))[part],
+            keep: (value) => {
+              const parts = { ...partsOf(navigator.keptFor(key)), [part]: value };
+              navigator.keep(key, { [KEPT_PARTS]: parts });
+            },
+          }
         : undefined,
-    [navigator, key],
+    [navigator, key, part],
   );
 }
 

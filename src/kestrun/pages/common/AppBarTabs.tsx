@@ -138,6 +138,7 @@ export function AppBarTabs({
         duration={250}
         isLight={light}
         label={label}
+        initialIndex={currentIndex}
         onChanged={(index) => (index === currentIndex ? onSameTab(index) : onTabChanged(index))}
       />
       {showPlaxa &&

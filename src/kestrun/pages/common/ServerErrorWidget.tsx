@@ -5,7 +5,14 @@ import { AppIcon } from '@/ui_kit/icons/AppIcon';
 import { AppIcons } from '@/ui_kit/icons/AppIconsCode';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
 import { Text } from '@/ui_kit/text/Text';
-import { failureMessage, needsAccount } from '@/ui_kit/states/failureMessage';
+import {
+  failureMessage,
+  needsAccount,
+  refusalWords,
+  refusedAccess,
+  retryCannotHelp,
+} from '@/ui_kit/states/failureMessage';
+import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
 import { AccountWay } from '@/ui_kit/states/lazyAccountWays';
 
 const logo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
@@ -36,10 +43,19 @@ export function ServerErrorWidget({
   title,
 }: ServerErrorWidgetProps) {
   const s = useS();
+  const navigation = useUiKitNavigation();
   const reload = onPressed ?? (() => undefined);
   if (failure !== undefined && needsAccount(failure))
     return <AccountWay failure={failure} onSignedIn={reload} />;
-  const words = message ?? (failure !== undefined ? failureMessage(failure, s) : undefined);
+  // A refusal or a missing item stays what it is at every ask: the way on is back.
+  const back = failure !== undefined && retryCannotHelp(failure);
+  const words =
+    message ??
+    (failure === undefined
+      ? undefined
+      : refusedAccess(failure)
+        ? (refusalWords(failure) ?? s.noAccessToThis)
+        : failureMessage(failure, s));
   return (
     <Box
       role="alert"
@@ -63,7 +79,11 @@ export function ServerErrorWidget({
         </Text>
       </Box>
       {words !== undefined && <Text>{words}</Text>}
-      {onPressed && <TextButton onClick={onPressed}>{buttonText ?? s.reload}</TextButton>}
+      {back ? (
+        <TextButton onClick={() => navigation.pop()}>{s.goBack}</TextButton>
+      ) : (
+        onPressed && <TextButton onClick={onPressed}>{buttonText ?? s.reload}</TextButton>
+      )}
       <AccountWay failure={failure} onSignedIn={reload} />
       {illustration.svg({ width: 240, height: 180 })}
     </Box>

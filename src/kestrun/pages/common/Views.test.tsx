@@ -8,6 +8,9 @@ import { VersionToShow } from '@/tramun/common/app_version_data/VersionToShow';
 import { MainRouterView } from '@/kestrun/navigation/MainGoRouter';
 import { createTestRouter, locations } from '@/kestrun/navigation/testing/createTestRouter';
 import { ServerErrorWidget } from './ServerErrorWidget';
+import { AssignedListFrame } from './assigned_list/AssignedListFrame';
+import { ApiError, ForbiddenFailure, NotFoundFailure } from '@/domain/model/Failure';
+import { UiKitNavigationProvider } from '@/ui_kit/navigation/UiKitNavigation';
 
 function inApp(children: ReactNode) {
   return render(
@@ -57,6 +60,44 @@ describe('ServerErrorWidget', () => {
     inApp(<ServerErrorWidget onPressed={onPressed} />);
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'a refusal of this account',
+      new ApiError('', 403),
+      'Your account has not been given access to this.',
+    ],
+    [
+      'a refusal in its own words',
+      new ForbiddenFailure('Only the clean point staff'),
+      'Only the clean point staff',
+    ],
+    ["another account's item", new ApiError('Not found', 404), 'Not found'],
+    ['an item not there', new NotFoundFailure('Form not found'), 'Form not found'],
+  ])('leads back, with no Retry that cannot work, after %s', async (_, failure, words) => {
+    const onPressed = vi.fn();
+    const pop = vi.fn();
+    inApp(
+      <UiKitNavigationProvider value={{ pop }}>
+        <AssignedListFrame title="Scan QR" failure={failure} onRetry={onPressed} />
+      </UiKitNavigationProvider>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(words);
+    expect(screen.queryByRole('button', { name: /Retry|Reload/ })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(pop).toHaveBeenCalledOnce();
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('keeps Retry for a failure that asking again may mend', async () => {
+    const onPressed = vi.fn();
+    inApp(
+      <AssignedListFrame title="Scan QR" failure={new ApiError('', 503)} onRetry={onPressed} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import { NotFoundFailure } from '@/domain/model/Failure';
+import { isNotFound } from '@/domain/model/isNotFound';
 import type { SubmittedForm } from '@/domain/model/inbox/SubmittedForm';
 import type { Result } from '@/domain/model/Result';
 import { ChatThreadManager, type ChatReplyDeps } from '@/kestrun/pages/chat/ChatThreadManager';
@@ -45,8 +45,8 @@ export class MyFormDetailsManager extends ChatThreadManager {
   }
 
   /**
-   * Loads the form; the shown one stays until the answer replaces it. A missing form reads as
-   * not found; any other failure keeps its own message, so a lost connection can be retried.
+   * Loads the form; the shown one stays until the answer replaces it. A missing form (another
+   * account's reads so too) is not found, which no Retry can change; any other failure keeps its own message, so a lost connection can be retried.
    */
   async _init(): Promise<void> {
     const load = ++this._loads;
@@ -55,7 +55,7 @@ export class MyFormDetailsManager extends ChatThreadManager {
     if (answer.ok) {
       this._chatId = answer.value.chat?.id;
       this._state = { kind: 'loaded', form: answer.value };
-    } else if (answer.failure instanceof NotFoundFailure) {
+    } else if (isNotFound(answer.failure)) {
       this._state = { kind: 'notFound' };
     } else {
       this._state = { kind: 'error', text: failureMessage(answer.failure, S.current) };

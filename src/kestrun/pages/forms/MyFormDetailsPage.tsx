@@ -121,8 +121,10 @@ export function MyFormDetailsPage({
             illustration={DIRECTIONS}
             title={state.kind === 'error' ? state.text : s.webContentNotFound}
           />
-          {state.kind === 'error' && (
+          {state.kind === 'error' ? (
             <TertiaryButton text={s.retry} onPressed={() => void manager._init()} />
+          ) : (
+            <TertiaryButton text={s.goBack} onPressed={() => navigation.back()} />
           )}
         </Box>
       </Box>

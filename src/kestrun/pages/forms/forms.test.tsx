@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { Chat } from '@/domain/model/inbox/Chat';
-import { Failure, NotFoundFailure } from '@/domain/model/Failure';
+import { ApiError, Failure, NotFoundFailure } from '@/domain/model/Failure';
 import { SubmittedForm } from '@/domain/model/inbox/SubmittedForm';
 import type { ChatReply } from '@/domain/model/message/ChatReply';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
@@ -78,6 +78,8 @@ describe('MyFormsManager', () => {
 describe('MyFormDetailsManager', () => {
   it.each([
     [new NotFoundFailure('Form not found'), { kind: 'notFound' }],
+    // Another account's form: the server answers as if it were not there.
+    [new ApiError('Not found', 404), { kind: 'notFound' }],
     [new Failure('Connection failed'), { kind: 'error', text: 'Connection failed' }],
   ])('tells a missing form from a failed load (%s)', async (failure, state) => {
     const manager = new MyFormDetailsManager('9', {

@@ -139,6 +139,7 @@ function setUp(
   const auth = {
     currentUser: null as User | null,
     isLoggedIn: () => Promise.resolve(options.session),
+    sessionRestored: () => Promise.resolve(),
     updateTimeExceededUser: (_exceeded: boolean | undefined, _code: string | undefined) => {},
   };
   const manager = new HomeManager(
@@ -192,6 +193,29 @@ async function started(manager: HomeManager) {
 }
 
 describe('HomeManager start-up', () => {
+  it.each([
+    ['nobody signed in', false, true],
+    ['a resident whose stored sign-in the load brings back', true, false],
+  ])('with the on-boarding due and %s, offers it: %s', async (_, signedIn, offered) => {
+    const { manager, calls, auth } = setUp({ init: () => Promise.resolve(true) });
+    // The stored sign-in is known only once its check has ended.
+    let restore: () => void = () => undefined;
+    auth.sessionRestored = () =>
+      new Promise<void>((resolve) => {
+        restore = () => {
+          if (signedIn) auth.currentUser = { id: 7 } as User;
+          resolve();
+        };
+      });
+    const startup = started(manager);
+    await vi.waitFor(() => expect(calls).toContain('init CD'));
+    expect(calls).not.toContain('onBoarding');
+    restore();
+    await startup;
+    await vi.waitFor(() => expect(calls.includes('onBoarding')).toBe(offered));
+    expect(calls.filter((c) => c === 'onBoarding').length).toBe(offered ? 1 : 0);
+  });
+
   it('goes on after a hanging push set-up, publishes the device id, maps the country', async () => {
     const { manager, calls } = setUp({ init: () => Promise.resolve(true) });
     expect(await started(manager)).toBe(true);

@@ -209,6 +209,16 @@ export class HomeManager extends ChangeNotifier {
     return this.startup;
   }
 
+  /**
+   * The on-boarding invites to register or sign in: a resident signed in on this device, before
+   * this load or from the on-boarding itself, is past it, whatever a load or a Retry brings.
+   */
+  private async offerOnBoarding(): Promise<void> {
+    await this.deps.auth.sessionRestored();
+    if (this.mounted && this.deps.auth.currentUser === null)
+      void this.deps.navigation.goToOnBoarding();
+  }
+
   private async runStartup(languageCode: string): Promise<boolean | undefined> {
     const { deps } = this;
     // Read now, for the early feed below; the slots still follow the checks' order. A failure
@@ -239,7 +249,7 @@ export class HomeManager extends ChangeNotifier {
         country,
         prefetchFirstSlot,
       );
-      if (onBoarding && this.mounted) void deps.navigation.goToOnBoarding();
+      if (onBoarding) void this.offerOnBoarding();
 
       const mode = await modeRead;
       this.setSlots(mode);

@@ -18,7 +18,10 @@ export interface HomeManagerDeps {
   readonly settings: SettingsRepository;
   readonly notifications: Stream<NotificationAction>;
   readonly parking: Stream<GeneralParkingStatus>;
-  readonly auth: Pick<AuthManager, 'currentUser' | 'isLoggedIn' | 'updateTimeExceededUser'>;
+  readonly auth: Pick<
+    AuthManager,
+    'currentUser' | 'isLoggedIn' | 'sessionRestored' | 'updateTimeExceededUser'
+  >;
   readonly accountChanges: Stream<AccountChange>;
   readonly push: { initialise(): Promise<void> };
   readonly navigation: NavigationHandler;

@@ -1,4 +1,5 @@
 import { importCode } from '@/foundation/importCode';
+import { isWebAssembly } from '@/foundation/pageInPlace';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import type { SqlDatabase, SqlEngine } from './SqlDatabase';
@@ -51,7 +52,7 @@ async function platformEngine(): Promise<SqlEngine> {
     importCode(() => import('./SqlJsEngine')),
     importCode(() => import('./DatabaseFileStore')),
     importCode(() => import('@/foundation/codeFile')).then(({ fetchCodeFile }) =>
-      fetchCodeFile(wasmUrl),
+      fetchCodeFile(wasmUrl, isWebAssembly),
     ),
   ]);
   return new SqlJsEngine(new IndexedDbFileStore(), { wasmBinary });

@@ -10,6 +10,7 @@ import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { lazyView } from '@/ui_kit/tools/lazyView';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
+import { useKeptAcrossReload } from '@/kestrun/navigation/stack/StackView';
 import { RoleConstrainedAction } from '@/kestrun/pages/common/role/RoleConstrainedAction';
 import { AppBarTabs } from '@/kestrun/pages/common/AppBarTabs';
 import type { TabSelected } from '../TabSelected';
@@ -98,7 +99,17 @@ export function GlobalPage({ slot }: GlobalPageProps) {
   const navigation = locator.get(navigationHandlerToken);
   const repository = locator.get(MainRepository);
   const manager = useManager(() => new GlobalManager(repository, slot.isFirstSlot));
-  const [selected, setSelected] = useState(NEWS);
+  // The tab shown is kept with the home's history entry: a reload, or a Retry that reloads,
+  // lands on it again.
+  const keptTab = useKeptAcrossReload('globalTab');
+  const [selected, select] = useState(() => {
+    const kept = keptTab?.read();
+    return kept === COMMUNITY || kept === AGENDA ? kept : NEWS;
+  });
+  const setSelected = (index: number) => {
+    select(index);
+    keptTab?.keep(index);
+  };
   const [agendaShown, setAgendaShown] = useState(false);
   const [communityShown, setCommunityShown] = useState(false);
   // A new key remounts the tab pages, so the new feed starts over at once.

@@ -54,6 +54,7 @@ export function renderHome(mode: GlobalPlaxasMode, { slotsOfTheApp = false } = {
       auth: {
         currentUser: null,
         isLoggedIn: () => Promise.resolve(undefined),
+        sessionRestored: () => Promise.resolve(),
         updateTimeExceededUser: () => {},
       },
       accountChanges: new Emitter(),

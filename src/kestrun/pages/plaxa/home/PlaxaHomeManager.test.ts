@@ -48,6 +48,28 @@ function setup(
 }
 
 describe('PlaxaHomeManager', () => {
+  it.each([
+    ['the tab kept before the reload', 'more', 'more'],
+    ['a kept tab the Plaxa no longer has', 'second', 'news'],
+    ['nothing kept', undefined, 'news'],
+  ])('opens on %s, and keeps every tab then shown', async (_, kept, shown) => {
+    const deps = createMainRepository();
+    deps.remote.answer('getPlaxaInfo', ok(records.plaxa('Town Hall', 'town-hall')));
+    const keptValues: unknown[] = [];
+    const manager = started(
+      new PlaxaHomeManager('town-hall', new GetUpdatedPlaxaUseCase(deps.repository), plaxaTabRows, {
+        read: () => kept,
+        keep: (value) => void keptValues.push(value),
+      }),
+    );
+    await flush();
+    expect(manager.currentTab?.key).toBe(shown);
+    const more = manager.tabs.findIndex((tab) => tab.key === 'more');
+    manager.selectTab(more);
+    manager.handleBack();
+    expect(keptValues).toEqual(shown === 'more' ? ['news'] : ['more', 'news']);
+  });
+
   it('fetches the Plaxa once and lists the tabs whose rows allow them', async () => {
     const { manager, remote } = setup('found', [newsRow, secondRow]);
     expect(manager.state.kind).toBe('loading');

@@ -26,6 +26,8 @@ export class PlaxaHomeManager extends ChangeNotifier {
     readonly slug: string,
     private readonly _getUpdatedPlaxa: GetUpdatedPlaxaUseCase,
     private readonly _rows: readonly PlaxaTabRow[],
+    /** Where the tab shown is kept across a reload of the app (the page's history entry). */
+    private readonly _keptTab?: { read(): unknown; keep(value: unknown): void },
   ) {
     super();
   }
@@ -66,16 +68,20 @@ export class PlaxaHomeManager extends ChangeNotifier {
       if (tab) this._scrollToTop.get(tab.key)?.();
       return;
     }
-    this.index = index;
-    this.notifyListeners();
+    this.show(index);
   }
 
   /** Back: shows the first tab and keeps the page, or answers false on the first tab. */
   handleBack(): boolean {
     if (this.state.kind !== 'loaded' || this.index === 0) return false;
-    this.index = 0;
-    this.notifyListeners();
+    this.show(0);
     return true;
+  }
+
+  private show(index: number): void {
+    this.index = index;
+    this._keptTab?.keep(this.tabs[index]?.key);
+    this.notifyListeners();
   }
 
   /** Loads the Plaxa again, keeping the page as it is until the answer: after an access change. */
@@ -96,11 +102,13 @@ export class PlaxaHomeManager extends ChangeNotifier {
     if (this.isDisposed) return;
     if (answer.ok) {
       const plaxa = answer.value;
-      this.state = {
-        kind: 'loaded',
-        plaxa,
-        tabs: this._rows.filter((row) => row.isPresent(plaxa)),
-      };
+      const tabs = this._rows.filter((row) => row.isPresent(plaxa));
+      // The first load after a reload shows the tab the user was on, where the Plaxa still has it.
+      if (this.state.kind === 'loading') {
+        const kept = tabs.findIndex((tab) => tab.key === this._keptTab?.read());
+        if (kept > 0) this.index = kept;
+      }
+      this.state = { kind: 'loaded', plaxa, tabs };
     } else if (isNotFound(answer.failure)) {
       this.state = { kind: 'notFound', failure: new NotFoundFailure('Undefined error') };
     } else {

@@ -14,7 +14,7 @@ import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { NoContentIllustrationPage } from '@/ui_kit/states/NoContentIllustrationPage';
 import type { AnimatedRowButtonsHandle } from '@/ui_kit/tabs/AnimatedRowButtons';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
-import { useBackHandler } from '@/kestrun/navigation/stack/StackView';
+import { useBackHandler, useKeptAcrossReload } from '@/kestrun/navigation/stack/StackView';
 import { AppBarTabs } from '@/kestrun/pages/common/AppBarTabs';
 import { ScrollController } from '../announcements/feed/ScrollController';
 import { PlaxaHomeManager } from './PlaxaHomeManager';
@@ -66,8 +66,15 @@ export function PlaxaHomePage({
   rows?: readonly PlaxaTabRow[];
 }) {
   const s = useS();
+  const keptTab = useKeptAcrossReload();
   const manager = useManager(
-    () => new PlaxaHomeManager(slug, new GetUpdatedPlaxaUseCase(locator.get(MainRepository)), rows),
+    () =>
+      new PlaxaHomeManager(
+        slug,
+        new GetUpdatedPlaxaUseCase(locator.get(MainRepository)),
+        rows,
+        keptTab,
+      ),
   );
   const tabsRef = useRef<AnimatedRowButtonsHandle>(null);
   // Back shows the first tab before it closes the page; the tab row follows.

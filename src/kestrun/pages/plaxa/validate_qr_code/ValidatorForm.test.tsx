@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { Locator } from '@/foundation/Locator';
-import { ApiError, ConnectionFailure, type Failure } from '@/domain/model/Failure';
+import { ApiError, ConnectionFailure, ForbiddenFailure, type Failure } from '@/domain/model/Failure';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { fail, ok, type Result } from '@/domain/model/Result';
@@ -191,6 +191,38 @@ describe("the operator's delivery form", () => {
     fireEvent.click(send);
     await waitFor(() => expect(end.saves).toHaveLength(1));
     expect(end.saves[0]?.fields.map((f) => f.values)).toEqual([['1'], ['5 kg']]);
+  });
+
+  it.each([
+    [
+      'refused with its words',
+      new ForbiddenFailure('This account cannot record deliveries here'),
+      'This account cannot record deliveries here',
+    ],
+    [
+      'refused without words',
+      new ApiError('', 403),
+      'Your account has not been given access to this.',
+    ],
+    [
+      'turned down for what it holds',
+      new ApiError('The quantity is over the daily limit', 422),
+      'The quantity is over the daily limit',
+    ],
+  ])('a delivery %s says what the refusal is, not to try later', async (_, refusal, words) => {
+    const end = backEnd(ok(formFields()), refusal);
+    mount(end);
+    fireEvent.click(await screen.findByRole('radio', { name: 'Used oil' }));
+    fireEvent.input(screen.getByRole('textbox', { name: 'Quantity delivered*' }), {
+      target: { value: '2' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Send data' }));
+    await waitFor(() => expect(end.saves).toHaveLength(1));
+    end.release();
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(screen.queryByText(/please try again later/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(end.navigation.backUntil).toHaveBeenCalledWith('/validate-qr-code');
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
 } from '@/domain/use_case/CleanPointUseCases';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
+import { refusalWords, refusedAccess, retryCannotHelp } from '@/ui_kit/states/failureMessage';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RoutePaths } from '@/kestrun/navigation/RoutePaths';
 import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
@@ -55,11 +56,18 @@ export function ValidatorFormPage({
   const state = manager.state;
 
   if (state instanceof ErrorState) {
+    // A refusal says what it is: asking later would be refused alike. A missing form or a
+    // failure of the link or the server keeps the delivery's own words.
+    const { failure } = state;
+    const refused =
+      failure !== undefined && (refusedAccess(failure) || !retryCannotHelp(failure))
+        ? (refusalWords(failure) ?? (refusedAccess(failure) ? s.noAccessToThis : undefined))
+        : undefined;
     // The error view draws the product logo itself.
     return (
       <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
         <ServerErrorWidget
-          message={s.somethingWentWrongDuringDelivery}
+          message={refused ?? s.somethingWentWrongDuringDelivery}
           buttonText={s.goBack}
           onPressed={() =>
             void locator.get(navigationHandlerToken).backUntil(RoutePaths.assignedPoints)

@@ -1,11 +1,15 @@
 import { isJsonObject, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
 import { left, right, type Either } from '@/tramun/domain/failures/Either';
-import { MalformedAnswerFailure, failureOfError } from '@/tramun/domain/failures/Failure';
+import {
+  MalformedAnswerFailure,
+  NotFoundFailure,
+  failureOfError,
+} from '@/tramun/domain/failures/Failure';
 import { fileNameOf, type PickedFile } from '@/ui_kit/picker/PickedFile';
 import { BasicGetRequest } from '../requests/BasicGetRequest';
 import { MultipartRequest, type MultipartFile } from '../requests/MultipartRequest';
-import { coreUrl } from '../requests/coreHttp';
+import { coreUrl, refusalText } from '../requests/coreHttp';
 
 export interface ChatboxServiceInterface {
   getChatDetails(chatId: string): Promise<Either<unknown, JsonObject>>;
@@ -28,7 +32,12 @@ export class ChatboxService implements ChatboxServiceInterface {
     // Read through onResolveOk so that a refusal (a 401 above all) keeps its kind.
     const answer = await BasicGetRequest.make(
       coreUrl(`/chatbox/details/${encodeUriComponent(chatId)}`),
-      { onResolveOk: (object) => object },
+      {
+        onResolveOk: (object) => object,
+        // Another account's thread is answered as one that is not there: no Retry can reach it.
+        onError: (status, object) =>
+          status === 404 ? new NotFoundFailure(refusalText(object)) : undefined,
+      },
     );
     return answer.ok ? dataOf(answer.value) : left(answer.failure);
   }

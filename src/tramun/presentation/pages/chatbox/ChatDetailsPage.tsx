@@ -11,6 +11,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import SendIcon from '@mui/icons-material/Send';
 import { SignInAgainButton } from '@/ui_kit/states/SignInAgainButton';
 import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
+import { NotFoundFailure } from '@/tramun/domain/failures/Failure';
 import { useS } from '@/app_translations/SProvider';
 import { getFullContentUrl } from '@/foundation/contentUrl';
 import { useManager } from '@/foundation/react/useManager';
@@ -150,6 +152,8 @@ export function ChatDetailsErrorWidget({
   failure?: unknown;
 }) {
   const s = useS();
+  const navigation = useUiKitNavigation();
+  const gone = failure instanceof NotFoundFailure;
   return (
     <Box
       sx={{
@@ -167,10 +171,10 @@ export function ChatDetailsErrorWidget({
       </Typography>
       <Button
         variant="contained"
-        onClick={onRetry}
+        onClick={gone ? () => navigation.pop() : onRetry}
         sx={{ borderRadius: '24px', bgcolor: '#007565', '&:hover': { bgcolor: '#005A4E' } }}
       >
-        {s.reload}
+        {gone ? s.goBack : s.reload}
       </Button>
       <SignInAgainButton failure={failure} onSignedIn={onRetry} />
     </Box>

@@ -40,11 +40,14 @@ describe("the app's new loads of itself", () => {
     '/src/ui_kit/links/openLink.ts',
   ]);
 
-  it('are all a Retry for code, through reloadForCode', () => {
+  it("are a Retry for code, through reloadForCode, or a tab's redraw for the account another tab signed in", () => {
     const found = Object.entries(sources).flatMap(([path, text]) =>
       [...text.matchAll(NEW_LOAD)].map((match) => `${path} ${match[0]}`),
     );
     expect(found.filter((place) => !notTheApp.has(place.split(' ')[0]!))).toEqual([
+      // A tab drawn for an account that is no longer the stored one: only a new load also drops
+      // what the old account's pages and repositories hold in memory.
+      '/src/kestrun/di/setupLocator.ts location.reload(',
       '/src/ui_kit/tools/reloadForCode.ts location.reload(',
     ]);
   });

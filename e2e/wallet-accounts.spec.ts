@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
-import { payByCard } from './support/payment';
+import { payByCard, payOnProvider } from './support/payment';
 import { signInThroughPage } from './support/signIn';
 
 const CONCERT = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001201/concert-sant-jordi';
@@ -29,11 +29,7 @@ test('new.neighbour pays a concert ticket and finds it in its wallet, after a re
 
   const provider = topPage(page).frameLocator('iframe');
   await expect(provider.getByText(/Comanda R-\d+: 15,00 €/)).toBeVisible();
-  await provider.getByLabel('Titular').fill('Àlex Valls');
-  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
-  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
-  await provider.getByLabel('CVC').fill('123');
-  await provider.getByRole('button', { name: 'Paga' }).click();
+  await payOnProvider(provider, { holder: 'Àlex Valls' });
 
   const done = topPage(page);
   await expect(done).toHaveAttribute('data-route', '/payment/finished');

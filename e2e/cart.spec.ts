@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { fillWorkshopInscription } from './support/inscription';
-import { payByCard, payOnProvider } from './support/payment';
+import { payByCard, payOnProvider, walletAfterPaidOrder } from './support/payment';
 import { signInThroughPage } from './support/signIn';
 
 const details = (id: number, slug: string) =>
@@ -92,12 +92,7 @@ test('the cart: lines, totals, a failed start that keeps them, then the method c
   await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
   await provider.getByRole('button', { name: 'Paga' }).click();
 
-  const done = topPage(page);
-  await expect(done).toHaveAttribute('data-route', '/payment/finished');
-  await expect(done.getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();
-  await done.getByRole('button', { name: 'My wallet' }).click();
-  const wallet = topPage(page);
-  await expect(wallet).toHaveAttribute('data-route', '/tickets');
+  const wallet = await walletAfterPaidOrder(page);
   // The paid order is in the wallet: the charge made it an active ticket.
   const active = wallet.getByRole('region', { name: 'Active', exact: true });
   await expect(active.getByRole('button', { name: /Concert de Sant Jordi/ })).toBeVisible();

@@ -21,3 +21,14 @@ export async function payOnProvider(
   await provider.getByLabel('CVC').fill('123');
   await provider.getByRole('button', { name: 'Paga' }).click();
 }
+
+/** The finished page of a paid order, then its My wallet: the wallet, once it is on top. */
+export async function walletAfterPaidOrder(page: Page): Promise<Locator> {
+  const done = topPage(page);
+  await expect(done).toHaveAttribute('data-route', '/payment/finished');
+  await expect(done.getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();
+  await done.getByRole('button', { name: 'My wallet' }).click();
+  const wallet = topPage(page);
+  await expect(wallet).toHaveAttribute('data-route', '/tickets');
+  return wallet;
+}

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from './demoUser.mjs';
 import { loadFixture } from './fixtures/load.mjs';
+import { request } from './testing/requests.mjs';
 import { serveDemoBackend } from './testing/serveDemoBackend.mjs';
 import { OWN_TEXTS } from './words.mjs';
 
@@ -91,29 +92,14 @@ const demo = serveDemoBackend();
 const CATALAN = new Set(PLACES.flatMap(([, texts]) => texts));
 
 /** @param {string} path @param {{ body?: unknown, form?: unknown }} [options] */
-async function inEnglish(path, { body, form } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = {
-    'x-demo-session': 'fixture-words',
-    'accept-language': 'en-GB',
-    authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
-  };
-  /** @type {BodyInit | undefined} */
-  let sent;
-  if (form !== undefined) {
-    const data = new FormData();
-    data.append('body', JSON.stringify(form));
-    sent = data;
-  } else if (body !== undefined) {
-    headers['content-type'] = 'application/json';
-    sent = JSON.stringify(body);
-  }
-  const response = await fetch(demo.base + path, {
-    method: sent === undefined ? 'GET' : 'POST',
-    headers,
-    body: sent,
+async function inEnglish(path, options = {}) {
+  const answer = await request(demo.base, path, {
+    ...options,
+    session: 'fixture-words',
+    language: 'en-GB',
+    token: DEMO_ACCESS_TOKEN,
   });
-  return JSON.stringify(await response.json());
+  return JSON.stringify(answer.json);
 }
 
 describe('the answers that carry them', () => {

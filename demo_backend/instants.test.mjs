@@ -2,9 +2,8 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from './demoUser.mjs';
-import { Router } from './router.mjs';
+import { registeredRoutes } from './testing/routeList.mjs';
 import { serveDemoBackend } from './testing/serveDemoBackend.mjs';
-import { registerRoutes } from './routes/index.mjs';
 
 /**
  * Every instant the back end writes carries its offset: one written without a zone is read in the
@@ -28,19 +27,10 @@ const REAL = /** @type {Record<string, string>} */ ({
 });
 
 /** Every GET route of the back end, by its path pattern. */
-function getRoutes() {
-  /** @type {string[]} */
-  const found = [];
-  class Listing extends Router {
-    /** @override @param {string} method @param {string} path @param {import('./router.mjs').Handler} handler */
-    add(method, path, handler) {
-      if (method === 'GET') found.push(path);
-      return super.add(method, path, handler);
-    }
-  }
-  registerRoutes(new Listing());
-  return found;
-}
+const getRoutes = () =>
+  registeredRoutes()
+    .filter((route) => route.method === 'GET')
+    .map((route) => route.path);
 
 /** The texts of a JSON value that are instants without an offset, with where they stand. */
 function withoutOffset(/** @type {unknown} */ value, at = '') {

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from './demoUser.mjs';
 import { loadFixture } from './fixtures/load.mjs';
 import { PUBLIC_FIELDS } from './publicUser.mjs';
+import { request, tokenOf } from './testing/requests.mjs';
 import { serveDemoBackend } from './testing/serveDemoBackend.mjs';
 
 const demo = serveDemoBackend();
@@ -20,24 +21,9 @@ const PRIVATE = [
 ];
 
 /** @param {string} path @param {{ token?: string, body?: unknown }} [options] */
-async function call(path, { token, body } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { 'content-type': 'application/json', 'x-demo-session': SESSION };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(demo.base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const call = (path, options = {}) => request(demo.base, path, { ...options, session: SESSION });
 
-async function neighbourToken() {
-  const login = await call('/users/auth/login', {
-    body: { username: 'new.neighbour', password: 'demo-noroles' },
-  });
-  return /** @type {string} */ (login.json.access_token);
-}
+const neighbourToken = () => tokenOf(demo.base, SESSION, 'new.neighbour', 'demo-noroles');
 
 /** The fields of a record that are not on the public list. @param {Record<string, unknown>} user */
 const notPublic = (user) => Object.keys(user).filter((key) => !PUBLIC_FIELDS.includes(key));

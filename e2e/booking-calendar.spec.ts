@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { payOnProvider } from './support/payment';
 import { touchingDays } from './support/calendarGrid';
 import { signInThroughPage } from './support/signIn';
 
@@ -90,11 +91,7 @@ test('the booking paid through the checkout ends on "Booking confirmed!"; the sl
   await expect(payment).toHaveAttribute('data-route', '/payment');
   const provider = payment.frameLocator('iframe');
   await expect(provider.getByText(/20,00 €/)).toBeVisible();
-  await provider.getByLabel('Titular').fill('Anna Puig');
-  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
-  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
-  await provider.getByLabel('CVC').fill('123');
-  await provider.getByRole('button', { name: 'Paga' }).click();
+  await payOnProvider(provider, { holder: 'Anna Puig' });
   const done = topPage(page);
   await expect(done).toHaveAttribute('data-route', '/payment/finished');
   await expect(done.getByRole('heading', { name: 'Booking confirmed!' })).toBeVisible();

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { expect, test } from './support/demo';
+import { fillWorkshopInscription } from './support/inscription';
+import { payByCard, payOnProvider } from './support/payment';
 import { signOut } from './support/hooks';
 import { readSealed, storedTexts, writeSealed } from './support/sealedStorage';
 import { signInThroughPage } from './support/signIn';
@@ -51,18 +53,10 @@ test('the cart keeps its lines across a reload, and a paid cart stays empty afte
   await expect(cart.getByText('The cart is empty.')).toHaveCount(0);
   await expectAccessible(page);
 
-  await cart.getByRole('button', { name: 'Confirm' }).click();
-  const selector = topPage(page);
-  await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-  await selector.getByRole('radio', { name: 'Bank card' }).check();
-  await selector.getByRole('button', { name: 'Pay' }).click();
+  await payByCard(page, cart);
   const provider = topPage(page).frameLocator('iframe');
   await expect(provider.getByText(/Comanda R-\d+: 40,00 €/)).toBeVisible();
-  await provider.getByLabel('Titular').fill('Marta Puig');
-  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
-  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
-  await provider.getByLabel('CVC').fill('123');
-  await provider.getByRole('button', { name: 'Paga' }).click();
+  await payOnProvider(provider);
   await expect(topPage(page).getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();
 
   await page.goto('/a/town-hall/cart');
@@ -88,11 +82,7 @@ test("an attendee's answers in a saved cart are kept sealed, and go at sign-out"
   await signInThroughPage(page);
   const top = await openAddress(page, BIKE_WORKSHOP, '/a/:slug/details/:uuid/:contentSlug');
   const card = top.getByRole('article').first();
-  await card.getByRole('button', { name: 'Select', exact: true }).click();
-  await card.getByRole('button', { name: 'Inscription' }).click();
-  await card.getByRole('textbox', { name: 'Nom i cognoms*' }).fill(ATTENDEE);
-  await card.getByRole('radio', { name: 'Sí' }).check();
-  await card.getByRole('checkbox', { name: /Accepto que les dades/ }).check();
+  await fillWorkshopInscription(card, ATTENDEE);
   await card.getByRole('button', { name: 'Add to cart' }).click();
   // The line is written once the cart has saved it: sealed, the name is in it.
   await expect.poll(async () => (await readSealed(page, 'cart_lines')) ?? '').toContain(ATTENDEE);
@@ -117,11 +107,7 @@ test('a reload on the provider page opens the cart with a word on the open order
   page,
 }) => {
   const cart = await fillCart(page);
-  await cart.getByRole('button', { name: 'Confirm' }).click();
-  const selector = topPage(page);
-  await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-  await selector.getByRole('radio', { name: 'Bank card' }).check();
-  await selector.getByRole('button', { name: 'Pay' }).click();
+  await payByCard(page, cart);
   const provider = topPage(page).frameLocator('iframe');
   const order = provider.getByText(/Comanda (R-\d+): 40,00 €/);
   await expect(order).toBeVisible();
@@ -236,11 +222,7 @@ test('a booking paid directly, reloaded on the provider page, lands on its check
   // The slot is held by this very order: paying it again is the user's own hold, not refused.
   await toProvider(page, () => landed.getByRole('button', { name: 'Confirm' }).click());
   const provider = topPage(page).frameLocator('iframe');
-  await provider.getByLabel('Titular').fill('Anna Puig');
-  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
-  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
-  await provider.getByLabel('CVC').fill('123');
-  await provider.getByRole('button', { name: 'Paga' }).click();
+  await payOnProvider(provider, { holder: 'Anna Puig' });
   await expect(topPage(page).getByRole('heading', { name: 'Booking confirmed!' })).toBeVisible();
 });
 

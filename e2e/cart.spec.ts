@@ -1,8 +1,9 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
-import { payByCard } from './support/payment';
+import { fillWorkshopInscription } from './support/inscription';
+import { payByCard, payOnProvider, walletAfterPaidOrder } from './support/payment';
 import { signInThroughPage } from './support/signIn';
 
 const details = (id: number, slug: string) =>
@@ -14,15 +15,6 @@ const THEATRE = details(1011, 'teatre-ventafocs');
 
 const VALID_CARD = '4242 4242 4242 4242';
 const REFUSED_CARD = '4000 0000 0000 0002';
-
-/** Fills the demo provider's card form and pays. */
-async function payWith(provider: FrameLocator, number: string, expiry: string) {
-  await provider.getByLabel('Titular').fill('Marta Puig');
-  await provider.getByLabel('Número de targeta').fill(number);
-  await provider.getByLabel('Caducitat (MM/AA)').fill(expiry);
-  await provider.getByLabel('CVC').fill('123');
-  await provider.getByRole('button', { name: 'Paga' }).click();
-}
 
 async function open(page: Page, path: string) {
   await page.goto('/');
@@ -93,19 +85,14 @@ test('the cart: lines, totals, a failed start that keeps them, then the method c
   const provider = payment.frameLocator('iframe');
   await expect(provider.getByText(/Comanda R-\d+: 30,00 €/)).toBeVisible();
   await expectAccessible(page);
-  await payWith(provider, VALID_CARD, '01/20');
+  await payOnProvider(provider, { number: VALID_CARD, expiry: '01/20' });
   await expect(provider.getByRole('alert')).toHaveText('La targeta ha caducat.');
   await expect(provider.getByLabel('Titular')).toHaveValue('Marta Puig');
   await expect(provider.getByLabel('Número de targeta')).toHaveValue(VALID_CARD);
   await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
   await provider.getByRole('button', { name: 'Paga' }).click();
 
-  const done = topPage(page);
-  await expect(done).toHaveAttribute('data-route', '/payment/finished');
-  await expect(done.getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();
-  await done.getByRole('button', { name: 'My wallet' }).click();
-  const wallet = topPage(page);
-  await expect(wallet).toHaveAttribute('data-route', '/tickets');
+  const wallet = await walletAfterPaidOrder(page);
   // The paid order is in the wallet: the charge made it an active ticket.
   const active = wallet.getByRole('region', { name: 'Active', exact: true });
   await expect(active.getByRole('button', { name: /Concert de Sant Jordi/ })).toBeVisible();
@@ -146,17 +133,13 @@ test('a refused payment: the error page, Retry back to the cart; cancel with bac
 }) => {
   const cart = await fillCart(page);
   const toProvider = async () => {
-    await cart.getByRole('button', { name: 'Confirm' }).click();
-    const selector = topPage(page);
-    await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-    await selector.getByRole('radio', { name: 'Bank card' }).check();
-    await selector.getByRole('button', { name: 'Pay' }).click();
+    await payByCard(page, cart);
     await expect(topPage(page)).toHaveAttribute('data-route', '/payment');
     return topPage(page).frameLocator('iframe');
   };
 
   let provider = await toProvider();
-  await payWith(provider, REFUSED_CARD, '12/39');
+  await payOnProvider(provider, { number: REFUSED_CARD, expiry: '12/39' });
   const error = topPage(page);
   await expect(error).toHaveAttribute('data-route', '/payment/error');
   await expect(error.getByRole('heading', { name: 'Something went wrong...' })).toBeVisible();
@@ -169,7 +152,7 @@ test('a refused payment: the error page, Retry back to the cart; cancel with bac
   await provider.getByRole('link', { name: 'Cancel·la i torna a la cistella' }).click();
   await expect(provider.getByText('No s’ha cobrat res.')).toBeVisible();
   await provider.getByRole('link', { name: 'Torna a la passarel·la' }).click();
-  await payWith(provider, REFUSED_CARD, '12/39');
+  await payOnProvider(provider, { number: REFUSED_CARD, expiry: '12/39' });
   await topPage(page).getByRole('button', { name: 'Retry' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/a/:slug/details/:uuid/:contentSlug');
 });
@@ -177,11 +160,7 @@ test('a refused payment: the error page, Retry back to the cart; cancel with bac
 test('a free sign-up goes straight to "Order confirmed!"', async ({ page }) => {
   const top = await open(page, BIKE_WORKSHOP);
   const card = top.getByRole('article').first();
-  await card.getByRole('button', { name: 'Select', exact: true }).click();
-  await card.getByRole('button', { name: 'Inscription' }).click();
-  await card.getByRole('textbox', { name: 'Nom i cognoms*' }).fill('Marta Puig');
-  await card.getByRole('radio', { name: 'Sí' }).check();
-  await card.getByRole('checkbox', { name: /Accepto que les dades/ }).check();
+  await fillWorkshopInscription(card, 'Marta Puig');
   await card.getByRole('button', { name: 'Sign up' }).click();
   const checkout = topPage(page);
   await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
@@ -229,7 +208,7 @@ test('a recurring pre-reservation: the recurring notice, then its own confirmed 
   await recurring.getByRole('button', { name: 'Continue' }).click();
 
   const provider = topPage(page).frameLocator('iframe');
-  await payWith(provider, VALID_CARD, '12/39');
+  await payOnProvider(provider, { number: VALID_CARD, expiry: '12/39' });
   const done = topPage(page);
   await expect(done).toHaveAttribute('data-route', '/payment/finished');
   await expect(done.getByRole('heading', { name: 'Prereservation successful!' })).toBeVisible();

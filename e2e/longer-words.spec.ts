@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
+import { cutWords } from './support/cutWords';
 import { expect, test } from './support/demo';
 import { loadMessageTables, text, type Table } from './support/messageTables';
 
@@ -63,23 +64,6 @@ function expectHeld(texts: Drawn[], wanted: readonly string[]) {
   expect(texts.map((t) => t.text)).toEqual(wanted.map((w) => w.trim()));
   const size = texts[0]!.fontSize;
   expect(texts).toEqual(texts.map((t) => ({ ...t, runsPast: false, lines: 1, fontSize: size })));
-}
-
-/** The words of `labels` that the browser cut across two lines. */
-async function cutWords(labels: Locator): Promise<string[]> {
-  return labels.evaluateAll((elements) =>
-    elements.flatMap((el) => {
-      const node = [...el.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
-      if (!node?.textContent) return [];
-      return [...node.textContent.matchAll(/\S+/g)].flatMap((word) => {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-        return tops.size > 1 ? [word[0]] : [];
-      });
-    }),
-  );
 }
 
 async function fontsReady(page: Page) {

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { fillWorkshopInscription } from './support/inscription';
+import { payByCard } from './support/payment';
 import { openModulePage } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
@@ -47,11 +49,7 @@ test('a sign-up whose answer is lost is confirmed once, and the wallet holds it 
   await page.goto(BIKE_WORKSHOP);
   await passOnBoarding(page);
   const card = topPage(page).getByRole('article').first();
-  await card.getByRole('button', { name: 'Select', exact: true }).click();
-  await card.getByRole('button', { name: 'Inscription' }).click();
-  await card.getByRole('textbox', { name: 'Nom i cognoms*' }).fill('Marta Puig');
-  await card.getByRole('radio', { name: 'Sí' }).check();
-  await card.getByRole('checkbox', { name: /Accepto que les dades/ }).check();
+  await fillWorkshopInscription(card, 'Marta Puig');
   await card.getByRole('button', { name: 'Sign up' }).click();
   const checkout = topPage(page);
   await expect(checkout).toHaveAttribute('data-route', '/payment/checkout');
@@ -94,11 +92,7 @@ test('a booking whose answer is lost is the user’s own hold, paid and confirme
     times: 1,
   });
   const pay = async () => {
-    await checkout.getByRole('button', { name: 'Confirm' }).click();
-    const selector = topPage(page);
-    await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-    await selector.getByRole('radio', { name: 'Bank card' }).check();
-    await selector.getByRole('button', { name: 'Pay' }).click();
+    await payByCard(page, checkout);
   };
   const provider = topPage(page).frameLocator('iframe');
   const form = provider.getByLabel('Número de targeta');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { payByCard, payOnProvider } from './support/payment';
 import { signInThroughPage } from './support/signIn';
 
 const THEATRE = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001011/teatre-ventafocs';
@@ -77,18 +78,10 @@ test('seats from the map, their attendee data, the embedded cart and the payment
   await expect(seats.locator('[data-amount]')).toHaveText(['27.95 €', '2.80 €', '30.75 €']);
   await expect(topPage(page)).toHaveAttribute('data-route', SEATS_ROUTE);
   await expectAccessible(page);
-  await seats.getByRole('button', { name: 'Confirm' }).click();
-  const selector = topPage(page);
-  await expect(selector).toHaveAttribute('data-route', '/payment-methods');
-  await selector.getByRole('radio', { name: 'Bank card' }).check();
-  await selector.getByRole('button', { name: 'Pay' }).click();
+  await payByCard(page, seats);
   const provider = topPage(page).frameLocator('iframe');
   await expect(provider.getByText(/Comanda R-\d+: 30,75 €/)).toBeVisible();
-  await provider.getByLabel('Titular').fill('Marta Puig');
-  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
-  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
-  await provider.getByLabel('CVC').fill('123');
-  await provider.getByRole('button', { name: 'Paga' }).click();
+  await payOnProvider(provider);
   const done = topPage(page);
   await expect(done).toHaveAttribute('data-route', '/payment/finished');
   await expect(done.getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { fillWorkshopInscription } from './support/inscription';
 import { readSealed } from './support/sealedStorage';
 import { signInThroughPage } from './support/signIn';
 
@@ -20,11 +21,7 @@ async function samsCartLine(page: Page): Promise<void> {
   await signInThroughPage(page, ...SAM);
   const top = await openAddress(page, BIKE_WORKSHOP, '/a/:slug/details/:uuid/:contentSlug');
   const card = top.getByRole('article').first();
-  await card.getByRole('button', { name: 'Select', exact: true }).click();
-  await card.getByRole('button', { name: 'Inscription' }).click();
-  await card.getByRole('textbox', { name: 'Nom i cognoms*' }).fill(ATTENDEE);
-  await card.getByRole('radio', { name: 'Sí' }).check();
-  await card.getByRole('checkbox', { name: /Accepto que les dades/ }).check();
+  await fillWorkshopInscription(card, ATTENDEE);
   await card.getByRole('button', { name: 'Add to cart' }).click();
   // Saved once the cart has written it.
   await expect.poll(async () => (await readSealed(page, 'cart_lines')) ?? '').toContain(ATTENDEE);

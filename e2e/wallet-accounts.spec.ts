@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { expect, test } from './support/demo';
-import { payByCard } from './support/payment';
+import { payByCard, payOnProvider, walletAfterPaidOrder } from './support/payment';
 import { signInThroughPage } from './support/signIn';
 
 const CONCERT = '/a/town-hall/details/5e1f0000-0000-4000-8000-000000001201/concert-sant-jordi';
@@ -29,18 +29,9 @@ test('new.neighbour pays a concert ticket and finds it in its wallet, after a re
 
   const provider = topPage(page).frameLocator('iframe');
   await expect(provider.getByText(/Comanda R-\d+: 15,00 €/)).toBeVisible();
-  await provider.getByLabel('Titular').fill('Àlex Valls');
-  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
-  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
-  await provider.getByLabel('CVC').fill('123');
-  await provider.getByRole('button', { name: 'Paga' }).click();
+  await payOnProvider(provider, { holder: 'Àlex Valls' });
 
-  const done = topPage(page);
-  await expect(done).toHaveAttribute('data-route', '/payment/finished');
-  await expect(done.getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();
-  await done.getByRole('button', { name: 'My wallet' }).click();
-  const wallet = topPage(page);
-  await expect(wallet).toHaveAttribute('data-route', '/tickets');
+  const wallet = await walletAfterPaidOrder(page);
   const active = wallet.getByRole('region', { name: 'Active', exact: true });
   await expect(active.getByRole('button', { name: /Concert de Sant Jordi/ })).toBeVisible();
   await expect(wallet.getByText(/You have not yet made transactions/)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { payOnProvider } from './support/payment';
 import { signInThroughPage } from './support/signIn';
 import type { Page } from '@playwright/test';
 
@@ -179,11 +180,7 @@ test('Recharge the pool bond: the first press opens its checkout, paid and confi
   const payment = topPage(page);
   await expect(payment).toHaveAttribute('data-route', '/payment');
   const provider = payment.frameLocator('iframe');
-  await provider.getByLabel('Titular').fill('Marta Puig');
-  await provider.getByLabel('Número de targeta').fill('4242 4242 4242 4242');
-  await provider.getByLabel('Caducitat (MM/AA)').fill('12/39');
-  await provider.getByLabel('CVC').fill('123');
-  await provider.getByRole('button', { name: 'Paga' }).click();
+  await payOnProvider(provider);
   const done = topPage(page);
   await expect(done).toHaveAttribute('data-route', '/payment/finished');
   await expect(done.getByRole('heading', { name: 'Order confirmed!' })).toBeVisible();

@@ -2,29 +2,18 @@
 // @ts-check
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
+import { request, tokenOf as signedInToken } from '../testing/requests.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
 import { REFRESH_GRACE_MS } from './civic.mjs';
 
 const demo = serveDemoBackend();
 
 /** @param {string} path @param {{ token?: string, body?: unknown, session?: string }} [options] */
-async function call(path, { token, body, session = 'accounts-test' } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { 'content-type': 'application/json', 'x-demo-session': session };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(demo.base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const call = (path, { session = 'accounts-test', ...options } = {}) =>
+  request(demo.base, path, { ...options, session });
 
 /** @param {string} username @param {string} password */
-async function tokenOf(username, password) {
-  const login = await call('/users/auth/login', { body: { username, password } });
-  return /** @type {string} */ (login.json.access_token);
-}
+const tokenOf = (username, password) => signedIn('accounts-test', username, password);
 
 /** @param {string} token */
 async function cleanPointAccess(token) {
@@ -200,38 +189,18 @@ describe('every account the demo lets sign in is a user of the main API', () => 
 /**
  * Any request, as one account of one session.
  * @param {string} method @param {string} path
- * @param {{ token?: string, body?: unknown, form?: Record<string, unknown>, session: string, headers?: Record<string, string> }} options
+ * @param {Omit<import('../testing/requests.mjs').RequestOptions, 'method'>} options
  */
-async function send(method, path, { token, body, form, session, headers: extra = {} }) {
-  /** @type {Record<string, string>} */
-  const headers = { 'x-demo-session': session, ...extra };
-  if (token) headers.authorization = `Bearer ${token}`;
-  /** @type {BodyInit | undefined} */
-  let payload;
-  if (form) {
-    const data = new FormData();
-    data.append('body', JSON.stringify(form));
-    payload = data;
-  } else if (body !== undefined) {
-    headers['content-type'] = 'application/json';
-    payload = JSON.stringify(body);
-  }
-  const response = await fetch(demo.base + path, { method, headers, body: payload });
-  const text = await response.text();
-  return { status: response.status, json: text ? JSON.parse(text) : undefined };
-}
+const send = (method, path, options) => request(demo.base, path, { ...options, method });
 
 let sessionCount = 0;
 /** A session of its own, and the tokens of two of its accounts. */
 /** A token of another account of the sign-in, in the session. */
-async function signedIn(
+const signedIn = (
   /** @type {string} */ session,
   /** @type {string} */ username,
   /** @type {string} */ password,
-) {
-  const login = await send('POST', '/users/auth/login', { body: { username, password }, session });
-  return /** @type {string} */ (login.json.access_token);
-}
+) => signedInToken(demo.base, session, username, password);
 
 async function twoAccounts() {
   const session = `by-id-${++sessionCount}`;
@@ -695,22 +664,12 @@ describe('the area of a Plaxa', () => {
 });
 
 /** A post sent through a publishing form: a multipart form with its JSON "body" part. */
-async function publishAs(
+const publishAs = async (
   /** @type {string} */ token,
   /** @type {string} */ session,
   /** @type {string} */ path,
   /** @type {Record<string, unknown>} */ body,
-) {
-  const form = new FormData();
-  form.append('body', JSON.stringify(body));
-  const response = await fetch(demo.base + path, {
-    method: 'POST',
-    headers: { 'x-demo-session': session, authorization: `Bearer ${token}` },
-    body: form,
-  });
-  await response.arrayBuffer();
-  return response.status;
-}
+) => (await request(demo.base, path, { token, session, form: body })).status;
 
 describe('who may publish, and as whom', () => {
   it.each(

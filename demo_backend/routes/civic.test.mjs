@@ -2,22 +2,14 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
+import { request } from '../testing/requests.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
 
 const demo = serveDemoBackend();
 
 /** @param {string} path @param {{ body?: unknown, token?: string }} [options] */
-async function call(path, { body, token } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { 'content-type': 'application/json', 'x-demo-session': 'civic-test' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(demo.base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const call = (path, options = {}) =>
+  request(demo.base, path, { ...options, session: 'civic-test' });
 
 describe('civic endpoints', () => {
   it('signs the demo user in with the token the main API knows', async () => {

@@ -2,22 +2,14 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
+import { request } from '../testing/requests.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
 
 const demo = serveDemoBackend();
 
 /** @param {string} path @param {{ body?: unknown, token?: string, session: string }} options */
-async function call(path, { body, token = DEMO_ACCESS_TOKEN, session }) {
-  /** @type {Record<string, string>} */
-  const headers = { 'content-type': 'application/json', 'x-demo-session': session };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(demo.base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const call = (path, { token = DEMO_ACCESS_TOKEN, ...options }) =>
+  request(demo.base, path, { ...options, token });
 
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
 const dayText = (/** @type {Date} */ d) =>

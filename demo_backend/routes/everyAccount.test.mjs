@@ -1,6 +1,7 @@
 // @vitest-environment node
 // @ts-check
 import { describe, expect, it } from 'vitest';
+import { request } from '../testing/requests.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
 
 const demo = serveDemoBackend();
@@ -9,24 +10,8 @@ const demo = serveDemoBackend();
  * @param {string} method @param {string} path
  * @param {{ token?: string, body?: unknown, form?: Record<string, unknown>, session: string }} options
  */
-async function send(method, path, { token, body, form, session }) {
-  /** @type {Record<string, string>} */
-  const headers = { 'x-demo-session': session, 'accept-language': 'en' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  /** @type {BodyInit | undefined} */
-  let payload;
-  if (form) {
-    const data = new FormData();
-    data.append('body', JSON.stringify(form));
-    payload = data;
-  } else if (body !== undefined) {
-    headers['content-type'] = 'application/json';
-    payload = JSON.stringify(body);
-  }
-  const response = await fetch(demo.base + path, { method, headers, body: payload });
-  const text = await response.text();
-  return { status: response.status, json: text ? JSON.parse(text) : undefined };
-}
+const send = (method, path, options) =>
+  request(demo.base, path, { ...options, method, language: 'en' });
 
 /**
  * The three kinds of account a resident may be: the demo user, another account of the fixtures
@@ -59,10 +44,7 @@ const ACCOUNTS = [
 
 /** @param {string} session @param {string} username @param {string} password */
 async function signIn(session, username, password) {
-  const login = await send('POST', '/users/auth/login', {
-    session,
-    body: { username, password },
-  });
+  const login = await send('POST', '/users/auth/login', { session, body: { username, password } });
   expect(login.json.ok, username).toBe(true);
   return { token: login.json.access_token, id: login.json.user.id, username, password };
 }

@@ -2,9 +2,8 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
-import { Router } from '../router.mjs';
+import { registeredRoutes } from '../testing/routeList.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
-import { registerRoutes } from './index.mjs';
 
 /**
  * The back end answers on the app's origin, where a page that something led a frame to would run
@@ -48,21 +47,6 @@ const REAL = /** @type {Record<string, string>} */ ({
   tile: '2',
 });
 
-/** Every route of the back end, as its method and path pattern. */
-function routes() {
-  /** @type {{ method: string, path: string }[]} */
-  const found = [];
-  class Listing extends Router {
-    /** @override @param {string} method @param {string} path @param {import('../router.mjs').Handler} handler */
-    add(method, path, handler) {
-      found.push({ method, path });
-      return super.add(method, path, handler);
-    }
-  }
-  registerRoutes(new Listing());
-  return found;
-}
-
 /** @param {string} type */
 const runnable = (type) => type === '' || /html|svg|xml/i.test(type);
 
@@ -97,7 +81,7 @@ async function ask({ method, path }, value, sessionInAddress = false) {
 
 describe("the back end's answers a browser would run as a page", () => {
   it('are its own pages, which echo nothing unescaped, or inert attachments', async () => {
-    const all = routes();
+    const all = registeredRoutes();
     expect(all.length).toBeGreaterThan(100);
     /** @type {Set<string>} */
     const met = new Set();
@@ -152,7 +136,7 @@ describe("the back end's answers a browser would run as a page", () => {
 
   it('declare their type for good: every answer forbids sniffing another', async () => {
     const real = (/** @type {string} */ n) => REAL[n] ?? PROBE;
-    const all = routes();
+    const all = registeredRoutes();
     /** @type {string[]} */
     const sniffable = [];
     for (let at = 0; at < all.length; at += 40) {

@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCESS_TOKEN } from '../demoUser.mjs';
 import { loadFixture } from '../fixtures/load.mjs';
+import { request, tokenOf } from '../testing/requests.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
 
 const demo = serveDemoBackend();
@@ -20,40 +21,20 @@ const OTHER_ACCOUNTS = [
  * @param {string} session @param {string | undefined} token @param {string} path
  * @param {unknown} [body]
  */
-async function call(session, token, path, body) {
-  /** @type {Record<string, string>} */
-  const headers = { 'content-type': 'application/json', 'x-demo-session': session };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(demo.base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const call = (session, token, path, body) => request(demo.base, path, { session, token, body });
 
 /** A payment form: its JSON under "body", as the app sends it. */
-async function sendForm(
+const sendForm = (
   /** @type {string} */ session,
   /** @type {string} */ token,
   /** @type {string} */ path,
-  /** @type {unknown} */ body,
-) {
-  const form = new FormData();
-  form.append('body', JSON.stringify(body));
-  const response = await fetch(demo.base + path, {
-    method: 'POST',
-    headers: { 'x-demo-session': session, authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, json: await response.json() };
-}
+  /** @type {unknown} */ form,
+) => request(demo.base, path, { session, token, form });
 
 /** @param {string} session @param {string} username @param {string} password */
 async function signIn(session, username, password) {
   if (username === 'demo') return DEMO_ACCESS_TOKEN;
-  const login = await call(session, undefined, '/users/auth/login', { username, password });
-  return /** @type {string} */ (login.json.access_token);
+  return tokenOf(demo.base, session, username, password);
 }
 
 /** Pays a pending reference on the provider's page with a valid card. */

@@ -5,7 +5,7 @@ import { S } from '@/app_translations/S';
 import { AnalyticsService } from '@/tramun/common/analytics/AnalyticsService';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
 import type { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
-import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
+import { choicePopup, generalPopup } from '@/tramun/presentation/popups/generalPopup';
 import { VerifyPhoneHelper } from '../helpers/VerifyPhoneHelper';
 import { CallState, PostCall } from '../models/PostCall';
 import { failureOfError } from '@/tramun/domain/failures/Failure';
@@ -28,26 +28,20 @@ export interface VerifyPhoneDialogs {
 export const verifyPhoneDialogs: VerifyPhoneDialogs = {
   showError: (message) =>
     generalPopup({ title: S.current.somethingWrong, message, buttonText: S.current.close }),
-  showFailure: async (message) =>
-    (await generalPopup<boolean>({
+  showFailure: (message) =>
+    choicePopup({
       title: S.current.somethingWrong,
       message,
-      buttonText: S.current.retry,
-      onButtonPressed: (close) => close(true),
-      twoButtons: true,
-      secondaryButtonText: S.current.close,
-      onSecondaryButtonPressed: (close) => close(false),
-    })) === true,
-  askSmsNotReceived: async () =>
-    (await generalPopup<boolean>({
+      yes: S.current.retry,
+      no: S.current.close,
+    }),
+  askSmsNotReceived: () =>
+    choicePopup({
       title: S.current.somethingWrong,
       message: S.current.waitingForSmsExplain,
-      buttonText: S.current.waitingForSmsRequestAnotherSms,
-      onButtonPressed: (close) => close(true),
-      twoButtons: true,
-      secondaryButtonText: S.current.waitingForSmsWaitMore,
-      onSecondaryButtonPressed: (close) => close(false),
-    })) === true,
+      yes: S.current.waitingForSmsRequestAnotherSms,
+      no: S.current.waitingForSmsWaitMore,
+    }),
 };
 
 /** The state of the phone-verification page: a number, then the code the SMS brought. */

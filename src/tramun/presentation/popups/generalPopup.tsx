@@ -64,3 +64,26 @@ export function generalPopup<T = unknown>({
     },
   );
 }
+
+/**
+ * A question of two answers: true for the main button, false for the outlined one or when the
+ * popup is closed otherwise.
+ */
+export async function choicePopup(options: {
+  readonly title: string;
+  readonly message: string;
+  readonly yes: string;
+  readonly no: string;
+}): Promise<boolean> {
+  return (
+    (await generalPopup<boolean>({
+      title: options.title,
+      message: options.message,
+      buttonText: options.yes,
+      onButtonPressed: (close) => close(true),
+      twoButtons: true,
+      secondaryButtonText: options.no,
+      onSecondaryButtonPressed: (close) => close(false),
+    })) === true
+  );
+}

@@ -1,13 +1,13 @@
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
-import { ContentInteraction } from '@/domain/model/content/Content';
+import { type Content, ContentInteraction } from '@/domain/model/content/Content';
 import {
   ApiError,
   ConnectionFailure,
   Failure,
   NotAuthenticateFailure,
 } from '@/domain/model/Failure';
-import { fail, ok } from '@/domain/model/Result';
+import { fail, ok, type Result } from '@/domain/model/Result';
 import { Poll, PollAnswer } from '@/domain/model/content/Poll';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
@@ -37,7 +37,7 @@ function poll(votes: number[], options: { voted?: number; ended?: boolean } = {}
   });
 }
 
-function setup(p: Poll, signedIn = true) {
+function setup(p: Poll, signedIn = true, readBack?: () => Promise<Result<Content>>) {
   const deps = createMainRepository();
   const gate = vi.fn((action: () => void) => signedIn && action());
   const manager = new PollManager(
@@ -45,6 +45,7 @@ function setup(p: Poll, signedIn = true) {
     new SendPollVoteUseCase(deps.repository),
     deps.analytics,
     gate,
+    readBack,
   );
   return { ...deps, manager, gate };
 }
@@ -157,14 +158,7 @@ describe('voting', () => {
     const p = poll([1, 2]);
     const counted = poll([1, 3], { voted: 2 });
     const readBack = vi.fn(async () => ok(counted));
-    const deps = createMainRepository();
-    const manager = new PollManager(
-      p,
-      new SendPollVoteUseCase(deps.repository),
-      deps.analytics,
-      (action) => action(),
-      readBack,
-    );
+    const { manager, ...deps } = setup(p, true, readBack);
     deps.remote.answer('votePoll', fail(new Failure('Already voted')));
     manager.selectAnswer(1);
     manager.vote();
@@ -192,14 +186,7 @@ describe('voting', () => {
   ])('stays on the choice after %s', async (_n, refusal, fresh) => {
     const p = poll([1, 2]);
     const readBack = vi.fn(async () => fresh);
-    const deps = createMainRepository();
-    const manager = new PollManager(
-      p,
-      new SendPollVoteUseCase(deps.repository),
-      deps.analytics,
-      (action) => action(),
-      readBack,
-    );
+    const { manager, ...deps } = setup(p, true, readBack);
     deps.remote.answer('votePoll', refusal);
     manager.selectAnswer(1);
     manager.vote();

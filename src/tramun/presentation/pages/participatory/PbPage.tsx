@@ -28,7 +28,7 @@ import {
 import { CtaFooterButton } from '@/tramun/presentation/common/CtaFooterButton';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { TagHighlightText } from '@/tramun/presentation/common/TagHighlightText';
-import { generalPopup } from '@/tramun/presentation/popups/generalPopup';
+import { choicePopup, generalPopup } from '@/tramun/presentation/popups/generalPopup';
 import { showWidgetAlert } from '@/tramun/presentation/popups/showAlert';
 import { IdCardVerifiedTile } from '../verify/IdCardVerifiedTile';
 import { PhoneVerifiedTile } from '../verify/PhoneVerifiedTile';
@@ -55,16 +55,13 @@ const showVoteRefused = (message: string) =>
 
 /** A vote lost on its way or failed at the server: its words, Retry and Close. */
 const showVoteFailed = (message: string, retry: () => void) =>
-  void generalPopup<boolean>({
+  void choicePopup({
     title: S.current.error,
     message,
-    buttonText: S.current.retry,
-    onButtonPressed: (close) => close(true),
-    twoButtons: true,
-    secondaryButtonText: S.current.close,
-    onSecondaryButtonPressed: (close) => close(false),
+    yes: S.current.retry,
+    no: S.current.close,
   }).then((again) => {
-    if (again === true) retry();
+    if (again) retry();
   });
 
 /** What back does on the budget page: close the confirmation, return to the own phase, or leave. */

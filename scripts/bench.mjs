@@ -10,6 +10,12 @@
 // More tab, once the first view has settled with nothing of that page's code in the cache, and
 // times the tap until the page shows its content.
 //
+// Each cold open also reads, from the browser's own records, the main thread's work before the
+// first card (the top-level tasks of the page's renderer, at the throttled CPU), and, for the
+// first run's cold opens, every request with when it left, the request whose answer it waited
+// for (its initiator: the script that sent it, or the request that had ended last before it
+// left), and how long after the page's own script had arrived the first view's requests left.
+//
 // BENCH_RUNS (5), BENCH_TAP_RUNS (3), BENCH_PORT (4175; the front takes the next port),
 // BENCH_PROFILE (a profile's key, to run only that one), BENCH_TIMELINE=1 (prints the requests of
 // each profile's first cold open, with its main thread's work, and of each tap), BENCH_NO_BUILD=1 (measures the build already in BENCH_DIST,
@@ -301,7 +307,7 @@ function builtGzip(url) {
 
 /**
  * @typedef {{ url: string, start: number, end: number, bytes: number }} Resource
- * @typedef {{ firstSlotMs: number, firstCardMs: number, cardBy: string, fcpMs: number, heapBytes: number, liveHeapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[], work?: Work }} Load
+ * @typedef {{ firstSlotMs: number, firstCardMs: number, cardBy: string, busyMs: number, requests?: SentRequest[], fcpMs: number, heapBytes: number, liveHeapBytes: number, scriptBytes: number, otherBytes: number, resources: Resource[], work?: Work }} Load
  */
 
 /**
@@ -310,20 +316,155 @@ function builtGzip(url) {
  */
 
 /**
+ * @typedef {{ id: string, url: string, sent: number, end: number | undefined, bytes: number, initiator: string }} SentRequest
+ */
+
+/**
+ * Follows every request the page sends, by the browser's network records: when it left (in the
+ * browser's clock, seconds), when its answer ended, and what sent it.
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+function watchRequests(cdp) {
+  /** @type {Map<string, SentRequest>} */
+  const requests = new Map();
+  /** @param {import('playwright-core').Protocol.Network.requestWillBeSentPayload} e */
+  const sent = (e) => {
+    if (e.request.url.startsWith('data:')) return;
+    // A redirect keeps its id: the request is the first leg's.
+    if (requests.has(e.requestId)) return;
+    requests.set(e.requestId, {
+      id: e.requestId,
+      url: e.request.url,
+      sent: e.timestamp,
+      end: undefined,
+      bytes: 0,
+      initiator: initiatorOf(e.initiator),
+    });
+  };
+  /** @param {import('playwright-core').Protocol.Network.loadingFinishedPayload} e */
+  const finished = (e) => {
+    const r = requests.get(e.requestId);
+    if (r) {
+      r.end = e.timestamp;
+      r.bytes = e.encodedDataLength;
+    }
+  };
+  /** @param {import('playwright-core').Protocol.Network.loadingFailedPayload} e */
+  const failed = (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.end = e.timestamp;
+  };
+  cdp.on('Network.requestWillBeSent', sent);
+  cdp.on('Network.loadingFinished', finished);
+  cdp.on('Network.loadingFailed', failed);
+  return () => {
+    cdp.off('Network.requestWillBeSent', sent);
+    cdp.off('Network.loadingFinished', finished);
+    cdp.off('Network.loadingFailed', failed);
+    return [...requests.values()];
+  };
+}
+
+/**
+ * What sent a request: the page's markup, a preload, or the script file at the top of the stack
+ * that sent it (an async stack's first frame when the sync one is empty).
+ * @param {import('playwright-core').Protocol.Network.Initiator} initiator
+ */
+function initiatorOf(initiator) {
+  /** @type {import('playwright-core').Protocol.Runtime.StackTrace | undefined} */
+  let stack = initiator.stack;
+  while (stack) {
+    const frame = stack.callFrames.find((f) => f.url);
+    if (frame) return `script ${new URL(frame.url).pathname.replace(/^\/assets\//, '')}`;
+    stack = stack.parent;
+  }
+  if (initiator.url) return `${initiator.type} ${new URL(initiator.url).pathname}`;
+  return initiator.type;
+}
+
+/**
+ * Records the browser's trace of the page's work (the top-level tasks of every thread) until the
+ * returned stop is called; it answers the trace's events.
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+async function traceTasks(cdp) {
+  /** @type {TraceEvent[]} */
+  const events = [];
+  /** @param {{ value: TraceEvent[] }} e */
+  const collected = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collected);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        'disabled-by-default-devtools.timeline',
+        'devtools.timeline',
+        'toplevel',
+        'blink.user_timing',
+        '__metadata',
+      ],
+    },
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collected);
+    return events;
+  };
+}
+
+/**
+ * @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur?: number, args?: { name?: string, data?: { documentLoaderURL?: string, isOutermostMainFrame?: boolean, isLoadingMainFrame?: boolean } } }} TraceEvent
+ */
+
+/**
+ * The main thread's work from the navigation to `untilMs` of page time: the time covered by the
+ * top-level tasks of the renderer that navigated to `url`, whatever ran in them (script, style,
+ * layout, paint). Also answers the navigation's start in the browser's clock (µs).
+ * @param {TraceEvent[]} events
+ * @param {string} url
+ * @param {number} untilMs
+ */
+function mainThreadWork(events, url, untilMs) {
+  const navigation = events
+    .filter(
+      (e) =>
+        e.name === 'navigationStart' &&
+        (e.args?.data?.documentLoaderURL ?? '').startsWith(url) &&
+        e.args?.data?.isLoadingMainFrame !== false,
+    )
+    .at(-1);
+  if (!navigation) return { busyMs: Number.NaN, navigationUs: Number.NaN };
+  const from = navigation.ts;
+  const until = from + untilMs * 1000;
+  let busy = 0;
+  for (const e of events) {
+    if (e.pid !== navigation.pid || e.tid !== navigation.tid) continue;
+    if (e.ph !== 'X' || e.name !== 'RunTask' || e.dur === undefined) continue;
+    busy += Math.max(0, Math.min(e.ts + e.dur, until) - Math.max(e.ts, from));
+  }
+  return { busyMs: busy / 1000, navigationUs: from };
+}
+
+/**
  * Opens `url` in `page` and waits for the first content and then for a settled page; with
- * `profiled`, samples the main thread until the first card.
+ * `profiled`, samples the main thread until the first card; with `watched`, follows every
+ * request; with `traced`, reads the main thread's work until the first card.
  * @param {import('@playwright/test').Page} page
  * @param {import('@playwright/test').CDPSession} cdp
  * @param {string} url
- * @param {boolean} [profiled]
+ * @param {{ profiled?: boolean, watched?: boolean, traced?: boolean }} [how]
  * @returns {Promise<Load>}
  */
-async function open(page, cdp, url, profiled = false) {
+async function open(page, cdp, url, { profiled = false, watched = false, traced = false } = {}) {
   if (profiled) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
     await cdp.send('Profiler.start');
   }
+  const requestsSent = watched ? watchRequests(cdp) : undefined;
+  const traceEnd = traced ? await traceTasks(cdp) : undefined;
   await page.goto(url, { timeout: TIMEOUT_MS });
   const marked = page.locator('html[data-first-slot-at][data-first-card-at]');
   await marked.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
@@ -337,6 +478,9 @@ async function open(page, cdp, url, profiled = false) {
     const endPageMs = await page.evaluate(() => performance.now());
     work = { profile: (await cdp.send('Profiler.stop')).profile, endPageMs };
   }
+  const { busyMs, navigationUs } = traceEnd
+    ? mainThreadWork(await traceEnd(), url, firstCardMs)
+    : { busyMs: Number.NaN, navigationUs: Number.NaN };
   // Settled: the network has been quiet for a while and a collection had its chance.
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
   await page.waitForTimeout(1000);
@@ -353,10 +497,20 @@ async function open(page, cdp, url, profiled = false) {
   const others = before.filter((r) =>
     /\.(wasm|woff2?|ttf|png|jpe?g|webp|svg|gif)$/.test(new URL(r.url).pathname),
   );
+  // The requests' records are read once the page settled, so that each has its end.
+  const sentRequests = requestsSent?.();
+  const origin =
+    navigationUs / 1e6 || sentRequests?.find((r) => r.url.startsWith(url))?.sent || Number.NaN;
   return {
     firstSlotMs,
     firstCardMs,
     cardBy,
+    busyMs,
+    requests: sentRequests?.map((r) => ({
+      ...r,
+      sent: (r.sent - origin) * 1000,
+      end: r.end === undefined ? undefined : (r.end - origin) * 1000,
+    })),
     fcpMs: fcp,
     heapBytes,
     liveHeapBytes,
@@ -434,8 +588,9 @@ async function signIn(page) {
  * @param {Profile} profile
  * @param {boolean} signedIn
  * @param {boolean} profiled
+ * @param {boolean} watched
  */
-async function coldAndWarm(browser, profile, signedIn, profiled) {
+async function coldAndWarm(browser, profile, signedIn, profiled, watched) {
   const app = await newPage(browser, profile);
   try {
     if (signedIn) {
@@ -446,7 +601,7 @@ async function coldAndWarm(browser, profile, signedIn, profiled) {
       await throttle(app.cdp, profile);
     }
     await app.cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const cold = await open(app.page, app.cdp, BASE, profiled);
+    const cold = await open(app.page, app.cdp, BASE, { profiled, watched, traced: true });
     await app.cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
     // The assets of the cold open are in the cache; nothing else carries over but what the app
     // stored, as on a phone.
@@ -510,10 +665,11 @@ async function peerOpen(browser, profile, url) {
  * @param {import('@playwright/test').Browser} browser
  * @param {Profile} profile
  * @param {boolean} profiled samples the cold opens' main thread
+ * @param {boolean} watched follows the cold opens' requests
  */
-async function run(browser, profile, profiled) {
-  const { cold, warm } = await coldAndWarm(browser, profile, false, profiled);
-  const user = await coldAndWarm(browser, profile, true, profiled);
+async function run(browser, profile, profiled, watched) {
+  const { cold, warm } = await coldAndWarm(browser, profile, false, profiled, watched);
+  const user = await coldAndWarm(browser, profile, true, profiled, watched);
   const floor = await coldOpen(browser, profile, `${BASE}${FLOOR_PATH}`);
   const peer = PEER_URL ? await peerOpen(browser, profile, PEER_URL) : undefined;
   return { cold, warm, userCold: user.cold, userWarm: user.warm, floor, peer };
@@ -537,6 +693,57 @@ function printTimeline(resources, firstSlotMs) {
     console.log(
       `  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)}  ${(r.bytes / 1024).toFixed(1).padStart(7)} KiB  ${path}`,
     );
+  }
+}
+
+/** The page's own scripts: the entry and what the page preloads for it, not the early script. */
+function pageScripts() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  return tags
+    .filter((tag) => /type="module"/.test(tag) || /rel="modulepreload"/.test(tag))
+    .filter((tag) => !/\basync\b/.test(tag))
+    .flatMap((tag) => /(?:src|href)="([^"]+\.js)"/.exec(tag)?.[1] ?? []);
+}
+
+/**
+ * The requests of a cold open up to its first card, each with what it waited for: the script or
+ * markup that sent it, and the request whose answer had ended last before it left; then how long
+ * after the page's own script had arrived each request to the back end left.
+ * @param {string} who
+ * @param {Load} load
+ */
+function printRequests(who, load) {
+  const requests = (load.requests ?? [])
+    .filter((r) => r.sent <= load.firstCardMs)
+    .sort((a, b) => a.sent - b.sent);
+  const path = (/** @type {string} */ url) => {
+    const { pathname, search } = new URL(url);
+    return `${pathname}${search}`.replace(/^\/assets\//, '');
+  };
+  const ms = (/** @type {number | undefined} */ v) =>
+    (v === undefined ? '—' : v.toFixed(0)).padStart(6);
+  console.log(
+    `\n  ${who} cold, requests sent before the first card (ms from navigation; first card at ${load.firstCardMs.toFixed(0)})`,
+  );
+  console.log(
+    `  ${'sent'.padStart(6)} ${'ended'.padStart(6)} ${'KiB'.padStart(6)}  ${'request'.padEnd(44)} ${'sent by'.padEnd(30)} after the answer of`,
+  );
+  for (const r of requests) {
+    const before = requests
+      .filter((o) => o !== r && o.end !== undefined && o.end <= r.sent)
+      .sort((a, b) => (b.end ?? 0) - (a.end ?? 0))[0];
+    console.log(
+      `  ${ms(r.sent)} ${ms(r.end)} ${(r.bytes / 1024).toFixed(1).padStart(6)}  ${path(r.url).slice(0, 44).padEnd(44)} ${r.initiator.slice(0, 30).padEnd(30)} ${before ? path(before.url).slice(0, 40) : '—'}`,
+    );
+  }
+  const own = new Set(pageScripts().map((src) => new URL(src, BASE).href));
+  const arrived = Math.max(
+    ...requests.filter((r) => own.has(r.url)).map((r) => r.end ?? Number.NaN),
+  );
+  console.log(`  the page's own script arrived at ${arrived.toFixed(0)} ms; then the back end's:`);
+  for (const r of requests.filter((r) => new URL(r.url).pathname.startsWith('/api/'))) {
+    console.log(`  ${(r.sent - arrived).toFixed(0).padStart(7)} ms  ${path(r.url)}`);
   }
 }
 
@@ -662,6 +869,8 @@ function printProfile(profile, runs) {
     ['first card painted, signed-in warm (ms)', runs.map((r) => r.userWarm.firstCardMs), ms],
     ['  ÷ floor, same run', runs.map((r) => r.userWarm.firstCardMs / floorCard(r)), ratio],
     ['floor: list painted (ms)', runs.map(floorCard), ms],
+    ['main thread busy to first card, cold (ms)', runs.map((r) => r.cold.busyMs), ms],
+    ['  signed-in cold', runs.map((r) => r.userCold.busyMs), ms],
     ['first contentful paint, cold (ms)', runs.map((r) => r.cold.fcpMs), ms],
     ['first content, cold (ms) [old mark]', runs.map((r) => r.cold.firstSlotMs), ms],
     [
@@ -1072,11 +1281,15 @@ async function main() {
         /** @type {Run[]} */
         const runs = [];
         for (let i = 0; i < RUNS; i++) {
-          const result = await run(browser, profile, i === 0 && TIMELINE);
+          const result = await run(browser, profile, i === 0 && TIMELINE, i === 0);
           runs.push(result);
           console.log(
             `${profile.key} run ${i + 1}: card cold ${result.cold.firstCardMs.toFixed(0)} ms, warm ${result.warm.firstCardMs.toFixed(0)} ms, signed-in cold ${result.userCold.firstCardMs.toFixed(0)} ms, floor ${result.floor.firstCardMs.toFixed(0)} ms`,
           );
+          if (i === 0) {
+            printRequests('newcomer', result.cold);
+            printRequests('signed-in', result.userCold);
+          }
           if (i === 0 && process.env.BENCH_TIMELINE === '1') {
             printTimeline(result.cold.resources, result.cold.firstCardMs);
             await printWork(result.cold.work, result.cold.firstCardMs);

@@ -10,10 +10,13 @@ describe('useStagedCount', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws the first rows of a long first page, then all of it from the next turn on', async () => {
+  it('draws the first rows of a long first page, then all of it once their frame is out', async () => {
     const view = render(<Rows total={0} />);
     expect(screen.getByText('0')).toBeInTheDocument();
     view.rerender(<Rows total={10} />);
+    expect(screen.getByText('3')).toBeInTheDocument();
+    // A turn of the event loop before the next frame: the first rows are not painted yet.
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByText('3')).toBeInTheDocument();
     await act(() => vi.runAllTimersAsync());
     expect(screen.getByText('10')).toBeInTheDocument();

@@ -781,7 +781,11 @@ async function sourceNamer() {
             column: frame.columnNumber,
           }).source
         : null;
-    return (source ?? pathname).replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '');
+    // A build made outside the tree names its sources through the tree's folder.
+    return (source ?? pathname)
+      .replace(/^.*node_modules\//, '')
+      .replace(/^(\.\.\/)+/, '')
+      .replace(/^[^/]+\/(?=src\/)/, '');
   };
 }
 
@@ -802,8 +806,11 @@ async function printWork(work, firstCardMs) {
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const named = await sourceNamer();
-  /** @type {Map<number, { busy: number, files: Map<string, number> }>} */
+  /** @type {Map<number, { busy: number, files: Map<string, number>, own: Map<string, number> }>} */
   const steps = new Map();
+  // A package's name, or the app's own source file, for the time spent in its own code.
+  const owner = (/** @type {string} */ file) =>
+    file.startsWith('src/') ? file : (/^(@[^/]+\/)?[^/]+/.exec(file)?.[0] ?? file);
   let at = profile.endTime;
   for (let i = samples.length - 1; i > 0; i--) {
     at -= deltas[i] ?? 0;
@@ -818,10 +825,12 @@ async function printWork(work, firstCardMs) {
     )
       continue;
     const step = Math.floor(ms / 250);
-    const entry = steps.get(step) ?? { busy: 0, files: new Map() };
+    const entry = steps.get(step) ?? { busy: 0, files: new Map(), own: new Map() };
     steps.set(step, entry);
     const took = (deltas[i] ?? 0) / 1000;
     entry.busy += took;
+    const self = named(frame);
+    if (self) entry.own.set(owner(self), (entry.own.get(owner(self)) ?? 0) + took);
     const seen = new Set();
     for (let n = /** @type {number | undefined} */ (id); n !== undefined; n = parent.get(n)) {
       const file = named(nodes.get(n)?.callFrame ?? { url: '', lineNumber: 0, columnNumber: 0 });
@@ -830,16 +839,21 @@ async function printWork(work, firstCardMs) {
       entry.files.set(file, (entry.files.get(file) ?? 0) + took);
     }
   }
-  console.log(`\n  main thread until the first card (ms of page time: busy, then where)`);
-  for (const [step, { busy, files }] of [...steps].sort((a, b) => a[0] - b[0])) {
-    const top = [...files]
-      .filter(([file]) => file.startsWith('src/'))
+  console.log(
+    `\n  main thread until the first card (ms of page time: busy, the app's files it ran under, then the code it ran in itself)`,
+  );
+  const top = (/** @type {Map<string, number>} */ times, /** @type {number} */ count) =>
+    [...times]
       .sort((a, b) => b[1] - a[1])
-      .slice(0, 4)
-      .map(([file, ms]) => `${ms.toFixed(0)} ${file.replace(/^src\//, '')}`);
+      .slice(0, count)
+      .map(([file, ms]) => `${ms.toFixed(0)} ${file.replace(/^src\//, '')}`)
+      .join(' | ');
+  for (const [step, { busy, files, own }] of [...steps].sort((a, b) => a[0] - b[0])) {
+    const app = new Map([...files].filter(([file]) => file.startsWith('src/')));
     console.log(
-      `  ${String(step * 250).padStart(6)}  ${busy.toFixed(0).padStart(4)}  ${top.join(' | ')}`,
+      `  ${String(step * 250).padStart(6)}  ${busy.toFixed(0).padStart(4)}  ${top(app, 4)}`,
     );
+    console.log(`  ${''.padStart(6)}  ${''.padStart(4)}  itself: ${top(own, 4)}`);
   }
 }
 

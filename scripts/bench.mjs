@@ -317,6 +317,8 @@ function builtGzip(url) {
 
 /**
  * @typedef {{ id: string, url: string, sent: number, end: number | undefined, bytes: number, initiator: string }} SentRequest
+ * @typedef {{ callFrames: { url: string }[], parent?: StackTrace }} StackTrace
+ * @typedef {{ type: string, url?: string, stack?: StackTrace }} Initiator
  */
 
 /**
@@ -327,7 +329,7 @@ function builtGzip(url) {
 function watchRequests(cdp) {
   /** @type {Map<string, SentRequest>} */
   const requests = new Map();
-  /** @param {import('playwright-core').Protocol.Network.requestWillBeSentPayload} e */
+  /** @param {{ requestId: string, timestamp: number, request: { url: string }, initiator: Initiator }} e */
   const sent = (e) => {
     if (e.request.url.startsWith('data:')) return;
     // A redirect keeps its id: the request is the first leg's.
@@ -341,7 +343,7 @@ function watchRequests(cdp) {
       initiator: initiatorOf(e.initiator),
     });
   };
-  /** @param {import('playwright-core').Protocol.Network.loadingFinishedPayload} e */
+  /** @param {{ requestId: string, timestamp: number, encodedDataLength: number }} e */
   const finished = (e) => {
     const r = requests.get(e.requestId);
     if (r) {
@@ -349,7 +351,7 @@ function watchRequests(cdp) {
       r.bytes = e.encodedDataLength;
     }
   };
-  /** @param {import('playwright-core').Protocol.Network.loadingFailedPayload} e */
+  /** @param {{ requestId: string, timestamp: number }} e */
   const failed = (e) => {
     const r = requests.get(e.requestId);
     if (r) r.end = e.timestamp;
@@ -368,10 +370,10 @@ function watchRequests(cdp) {
 /**
  * What sent a request: the page's markup, a preload, or the script file at the top of the stack
  * that sent it (an async stack's first frame when the sync one is empty).
- * @param {import('playwright-core').Protocol.Network.Initiator} initiator
+ * @param {Initiator} initiator
  */
 function initiatorOf(initiator) {
-  /** @type {import('playwright-core').Protocol.Runtime.StackTrace | undefined} */
+  /** @type {StackTrace | undefined} */
   let stack = initiator.stack;
   while (stack) {
     const frame = stack.callFrames.find((f) => f.url);
@@ -390,8 +392,8 @@ function initiatorOf(initiator) {
 async function traceTasks(cdp) {
   /** @type {TraceEvent[]} */
   const events = [];
-  /** @param {{ value: TraceEvent[] }} e */
-  const collected = (e) => events.push(...e.value);
+  /** @param {{ value: object[] }} e */
+  const collected = (e) => events.push(.../** @type {TraceEvent[]} */ (e.value));
   cdp.on('Tracing.dataCollected', collected);
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',

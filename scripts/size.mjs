@@ -26,9 +26,14 @@ function walk(dir) {
  * version (the importer's bound and its words), a path a server may read as the back end's, the
  * day-month order of the device's region, a list that lacks its rows, and a write refused to a
  * signed-in account told as such; then to 144 for the home's tab kept in the history entry, so
- * that a reload, the last way to a code the engine keeps failed, lands on the tab it left.
+ * that a reload, the last way to a code the engine keeps failed, lands on the tab it left; then
+ * to 145 for what the first view's start cannot wait for: the lock that lets one tab at a time
+ * refresh the stored sign-in and the channel by which a tab follows another's change of account
+ * (both run before the first request of a signed-in start), the judge of a code file that
+ * arrives as a page (the file that would load it later may be the one a new version removed),
+ * and the keyed like of the first card's bar.
  */
-export const FIRST_PAGE_BUDGET_KIB = 144;
+export const FIRST_PAGE_BUDGET_KIB = 145;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

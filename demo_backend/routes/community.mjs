@@ -202,7 +202,7 @@ function newContent(req, user, code, body, files, official) {
     lang: language(req),
     guid,
     slug: `/a/${plaxaSlug}/details/${guid}/${slugWord(title)}`,
-    // Published now: a date spec would name the back end's start.
+    // Published now: a fixture's relative date ("@utc") counts from the back end's start.
     created: new Date().toISOString(),
     title,
     description: typeof body.description === 'string' ? body.description : '',

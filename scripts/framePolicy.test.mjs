@@ -1,31 +1,13 @@
 // @vitest-environment node
 // @ts-check
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { request } from 'node:http';
-import { createServer as listenProbe } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer, preview } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { demoBackEnd, devServer, previewServer } from './testServers.mjs';
 import { FRAME_ANCESTORS, LED_FROM_OUTSIDE, ledFromOutside } from './framePolicy.mjs';
 import { PAGE_POLICY } from './pagePolicy.mjs';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-/** @returns {Promise<number>} */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = listenProbe();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * The Content-Security-Policy lines of the answer to `method path` on `host`.
@@ -135,78 +117,27 @@ describe("the frame rule's reading of a request", () => {
   });
 });
 
+/** A built app of a script and a picture, for the preview server. */
+function builtApp() {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tramun-preview-'));
+  fs.mkdirSync(path.join(outDir, 'assets'));
+  fs.writeFileSync(path.join(outDir, 'index.html'), '<!doctype html><title>Tramun</title>');
+  fs.writeFileSync(path.join(outDir, 'assets/app.js'), 'export {};');
+  fs.writeFileSync(
+    path.join(outDir, 'assets/logo.svg'),
+    '<svg xmlns="http://www.w3.org/2000/svg"/>',
+  );
+  return outDir;
+}
+
 describe('the preview server', () => {
-  /** @type {import('vite').PreviewServer | undefined} */
-  let server;
-  let host = '';
-  beforeAll(async () => {
-    const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tramun-preview-'));
-    fs.mkdirSync(path.join(outDir, 'assets'));
-    fs.writeFileSync(path.join(outDir, 'index.html'), '<!doctype html><title>Tramun</title>');
-    fs.writeFileSync(path.join(outDir, 'assets/app.js'), 'export {};');
-    fs.writeFileSync(
-      path.join(outDir, 'assets/logo.svg'),
-      '<svg xmlns="http://www.w3.org/2000/svg"/>',
-    );
-    const port = await freePort();
-    server = await preview({
-      root,
-      configFile: path.join(root, 'vite.config.ts'),
-      logLevel: 'silent',
-      build: { outDir },
-      preview: { port, strictPort: true, host: '127.0.0.1' },
-    });
-    host = `http://127.0.0.1:${port}`;
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
-  holdsThePolicies(() => host, { pagePolicy: true, appPages: true });
+  holdsThePolicies(previewServer('vite.config.ts', builtApp), { pagePolicy: true, appPages: true });
 });
 
 describe('the dev server', () => {
-  /** @type {import('vite').ViteDevServer | undefined} */
-  let server;
-  let host = '';
-  beforeAll(async () => {
-    const port = await freePort();
-    server = await createServer({
-      root,
-      configFile: path.join(root, 'vite.config.ts'),
-      logLevel: 'silent',
-      optimizeDeps: { noDiscovery: true, include: [] },
-      server: { port, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
-    });
-    await server.listen();
-    host = `http://127.0.0.1:${port}`;
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
-  holdsThePolicies(() => host, { pagePolicy: false, appPages: true });
+  holdsThePolicies(devServer(), { pagePolicy: false, appPages: true });
 });
 
 describe('the demo back end on its own', () => {
-  /** @type {import('node:child_process').ChildProcess | undefined} */
-  let started;
-  let host = '';
-  beforeAll(async () => {
-    const port = await freePort();
-    const child = spawn(process.execPath, [path.join(root, 'demo_backend/server.mjs')], {
-      env: { ...process.env, DEMO_BACKEND_PORT: String(port) },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    started = child;
-    await new Promise((resolve, reject) => {
-      child.stdout?.on('data', (chunk) => {
-        if (String(chunk).includes('Demo back end on')) resolve(undefined);
-      });
-      child.on('exit', (code) => reject(new Error(`The demo back end ended: ${code}`)));
-    });
-    host = `http://127.0.0.1:${port}`;
-  });
-  afterAll(() => {
-    started?.kill();
-  });
-  holdsThePolicies(() => host, { pagePolicy: false, appPages: false });
+  holdsThePolicies(demoBackEnd(), { pagePolicy: false, appPages: false });
 });

@@ -1,29 +1,11 @@
 // @vitest-environment node
 // @ts-check
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { request } from 'node:http';
-import { createServer as listenProbe } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer, preview } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-/** @returns {Promise<number>} */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = listenProbe();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
+import { describe, expect, it } from 'vitest';
+import { demoBackEnd, devServer, previewServer } from './testServers.mjs';
 
 /**
  * The status and type of the answer to a GET, asked as a browser's module import asks.
@@ -89,74 +71,21 @@ function answersMissingAssets404(host, { served, page }) {
 
 for (const config of ['vite.config.ts', 'vite.devpages.config.ts']) {
   describe(`the preview server of ${config}`, () => {
-    /** @type {import('vite').PreviewServer | undefined} */
-    let server;
-    let host = '';
-    beforeAll(async () => {
-      const port = await freePort();
-      server = await preview({
-        root,
-        configFile: path.join(root, config),
-        logLevel: 'silent',
-        build: { outDir: builtApp() },
-        preview: { port, strictPort: true, host: '127.0.0.1' },
-      });
-      host = `http://127.0.0.1:${port}`;
+    answersMissingAssets404(previewServer(config, builtApp), {
+      served: '/assets/app-abc1234.js',
+      page: true,
     });
-    afterAll(async () => {
-      await server?.close();
-    });
-    answersMissingAssets404(() => host, { served: '/assets/app-abc1234.js', page: true });
   });
 }
 
 describe('the dev server', () => {
-  /** @type {import('vite').ViteDevServer | undefined} */
-  let server;
-  let host = '';
-  beforeAll(async () => {
-    const port = await freePort();
-    server = await createServer({
-      root,
-      configFile: path.join(root, 'vite.config.ts'),
-      logLevel: 'silent',
-      optimizeDeps: { noDiscovery: true, include: [] },
-      server: { port, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
-    });
-    await server.listen();
-    host = `http://127.0.0.1:${port}`;
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
   // The project's own pictures sit in the same folder on the dev server.
-  answersMissingAssets404(() => host, {
+  answersMissingAssets404(devServer(), {
     served: '/assets/logo/logo_tramun_name.svg',
     page: true,
   });
 });
 
 describe('the demo back end on its own', () => {
-  /** @type {import('node:child_process').ChildProcess | undefined} */
-  let started;
-  let host = '';
-  beforeAll(async () => {
-    const port = await freePort();
-    const child = spawn(process.execPath, [path.join(root, 'demo_backend/server.mjs')], {
-      env: { ...process.env, DEMO_BACKEND_PORT: String(port) },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    started = child;
-    await new Promise((resolve, reject) => {
-      child.stdout?.on('data', (chunk) => {
-        if (String(chunk).includes('Demo back end on')) resolve(undefined);
-      });
-      child.on('exit', (code) => reject(new Error(`The demo back end ended: ${code}`)));
-    });
-    host = `http://127.0.0.1:${port}`;
-  });
-  afterAll(() => {
-    started?.kill();
-  });
-  answersMissingAssets404(() => host, { page: false });
+  answersMissingAssets404(demoBackEnd(), { page: false });
 });

@@ -19,6 +19,12 @@ import { User } from '@/domain/model/user/User';
 import type { TicketingContent } from '@/domain/model/content/TicketingContent';
 import type { TicketingDetails } from '@/domain/model/ticketing/TicketingDetails';
 import type { Content } from '@/domain/model/content/Content';
+import type { Comment } from '@/domain/model/content/Comment';
+import type { Form } from '@/domain/model/content/Form';
+import type { Tag } from '@/domain/model/common/Tag';
+import type { FormField } from '@/domain/model/form/FormField';
+import type { PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
+import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import type { Poll } from '@/domain/model/content/Poll';
 import type { CleanPoint } from '@/domain/model/place/CleanPoint';
 import type { GlobalCleanPoint } from '@/domain/model/clean_point/GlobalCleanPoint';
@@ -108,6 +114,8 @@ interface InRow {
   readonly absentIsNone?: boolean;
   readonly texts?: boolean;
   readonly places: readonly string[];
+  /** The holder's index in the list read, where the path steps through another row first. */
+  readonly holder?: number;
 }
 
 const townHall = new Plaxa('Ajuntament', 'th-0001');
@@ -162,6 +170,16 @@ const NEWS = '5e1f0000-0000-4000-8000-000000001001';
 /** A town hall poll with three answers. */
 const POLL = '5e1f0000-0000-4000-8000-000000001006';
 const CONCERT = '5e1f0000-0000-4000-8000-000000001301';
+/** A town hall proposal with development goals. */
+const PROPOSAL = '5e1f0000-0000-4000-8000-000000001007';
+/** The summer camp's sign-up form, two of whose fields offer choices. */
+const CAMP_FORM = '5e1f0000-0000-4000-8000-000000001008';
+/** A family play on sale, whose reduced ticket asks a field of its own. */
+const PLAY = '5e1f0000-0000-4000-8000-000000001011';
+/** The bike workshop's inscription, whose form asks for choices. */
+const WORKSHOP = '5e1f0000-0000-4000-8000-000000001012';
+/** A news item on the week's air, with the gas widget. */
+const AIR = '5e1f0000-0000-4000-8000-000000001019';
 const ofConcert = (list: (details: TicketingDetails) => readonly unknown[]): Listed['read'] =>
   ofContent(CONCERT, (content) => list((content as TicketingContent).details));
 
@@ -617,6 +635,35 @@ const listed: readonly Listed[] = [
     texts: true,
     places: ['CommunityPermissionsApi.ts contents_for_plaxa'],
   },
+  {
+    name: "a form's fields",
+    read: ofContent(CAMP_FORM, (content) => (content as Form).fields),
+    at: ['data', 'custom_fields'],
+    absentIsNone: true,
+    places: ['ContentApi.ts custom_fields'],
+  },
+  {
+    name: "an inscription's form fields",
+    read: ofContent(WORKSHOP, (content) => (content as TicketingContent).details.customFields),
+    at: ['data', 'inscription_details', 'custom_fields'],
+    absentIsNone: true,
+    places: ['TicketingContentApi.ts custom_fields'],
+  },
+  {
+    name: "a content's development goals",
+    read: ofContent(PROPOSAL, (content) => content.sdgs),
+    at: ['data', 'sdgs'],
+    absentIsNone: true,
+    places: ['SdgApi.ts sdgs'],
+  },
+  {
+    // A widget is drawn whole, so a wrong shape of its explanations fails the content.
+    name: "a gas widget's explanations",
+    read: ofContent(AIR, (content) => content.widgets[0]?.knowMoreAboutGas ?? []),
+    at: ['data', 'widgets', 0, 'know_more_about_gas_widget'],
+    absentIsNone: true,
+    places: ['ContentWidgetApi.ts know_more_about_gas_widget'],
+  },
 ];
 
 /** A holder's inner list, typed as its record gives it. */
@@ -627,7 +674,7 @@ const innerOf =
 
 /** The index of the holder row: the first number of the inner list's path. */
 const holderAt = (target: InRow): number =>
-  target.at.find((step): step is number => typeof step === 'number') ?? 0;
+  target.holder ?? target.at.find((step): step is number => typeof step === 'number') ?? 0;
 
 const inRows: readonly InRow[] = [
   {
@@ -694,6 +741,77 @@ const inRows: readonly InRow[] = [
     inner: innerOf<GlobalCleanPoint>((global) => global.cleanPoints),
     places: ['CleanPointApi.ts clean-points'],
   },
+  {
+    name: "a comment's replies",
+    read: (r) => r.getContentComments(1001),
+    at: ['comments', 0, 'children'],
+    inner: innerOf<Comment>((comment) => comment.children),
+    absentIsNone: true,
+    places: ['CommentApi.ts children'],
+  },
+  {
+    name: "a mailbox reason's sub-reasons",
+    read: part(
+      (r) => r.getMailboxSettingsForPlaxa(townHall),
+      (settings) => settings.tags,
+    ),
+    at: ['data', 'tags', 1, 'children'],
+    inner: innerOf<Tag>((tag) => tag.children),
+    absentIsNone: true,
+    places: ['TagApi.ts children'],
+  },
+  {
+    name: "a challenge level's actions",
+    read: ofChallenge((details) => details.levels),
+    at: ['data', 'levels', 0, 'available_actions'],
+    inner: innerOf<GamificationLevel>((level) => level.availableActions),
+    absentIsNone: true,
+    places: ['GamificationApi.ts available_actions'],
+  },
+  {
+    name: "a form field's choices",
+    read: ofContent(CAMP_FORM, (content) => (content as Form).fields),
+    at: ['data', 'custom_fields', 1, 'options'],
+    inner: innerOf<FormField>((field) => field.options),
+    absentIsNone: true,
+    places: ['FormFieldApi.ts options'],
+  },
+  {
+    name: "a price option's own form fields",
+    read: ofContent(PLAY, (content) => (content as TicketingContent).details.priceOptions),
+    at: ['data', 'ticket_details', 'price_options', 1, 'custom_fields'],
+    inner: innerOf<TicketingPriceOption>((option) => option.customFields),
+    absentIsNone: true,
+    places: ['TicketingContentApi.ts custom_fields'],
+  },
+  {
+    name: "a followed Plaxa's modules",
+    read: (r) => r.getUserPlaxasInfo(),
+    at: ['data', 0, 'module_permissions'],
+    inner: innerOf<Plaxa>((plaxa) => plaxa.modules),
+    absentIsNone: true,
+    places: ['PlaxaApi.ts module_permissions'],
+  },
+  {
+    name: "a followed Plaxa's tags",
+    read: (r) => r.getUserPlaxasInfo(),
+    at: ['data', 0, 'tags'],
+    inner: innerOf<Plaxa>((plaxa) => plaxa.tags),
+    absentIsNone: true,
+    places: ['PlaxaApi.ts tags'],
+  },
+  {
+    // The town hall's group of shortcuts, the twelfth of its modules.
+    name: "a module's extra pills",
+    read: part(
+      (r) => r.getUserPlaxasInfo(),
+      (plaxas) => plaxas[0]?.modules ?? [],
+    ),
+    at: ['data', 0, 'module_permissions', 11, 'extra_pills'],
+    holder: 11,
+    inner: innerOf<PlaxaModule>((module) => module.extraPills),
+    places: ['PlaxaModuleApi.ts extra_pills'],
+  },
 ];
 
 /** The data side's reads of the list rule: every one has a row above, or says here why not. */
@@ -704,44 +822,23 @@ const dataSources = import.meta.glob<string>(
 
 /** A place no row bends, with why: a reason, or what it would take to bend it. */
 const notBent: Readonly<Record<string, string>> = {
-  'CommentApi.ts children':
-    "not bent yet: a comment's replies inside a comment row; the demo content with comments holds one, and leaving its holder out needs a second beside it",
-  'TagApi.ts children':
-    "not bent yet: a tag's sub-tags inside a tag row; no demo tag has sub-tags to bend",
   'PlaxaDetailsDb.ts entities_logos':
     'read from the Plaxa details the app stored itself, not from an answer of the back end',
   'UserProfileInfoApi.ts stat_cards':
     'a card whose kind this version does not know is read as one drawn as nothing, so a card without its keys is kept, not left out: the wrong shapes do not apply',
-  'GamificationApi.ts available_actions':
-    "not bent yet: the challenge answer the table reads (its levels) holds no actions of its own; it would take the demo's actions answer read with its details",
   'StatCardApi.ts items':
     'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
-  'TicketingContentApi.ts custom_fields':
-    'not bent yet: no demo ticket sale asks for form fields, nor has a price option with its own',
-  'FormFieldApi.ts options':
-    "not bent yet: inside a form field, which is left out whole when its options are; it would take a holder-left-out row over the tennis court's form",
   'TicketNumberedSelectedApi.ts price_options':
     'not bent yet: a seat chosen on a seat map; the demo answers no seat selection with price options',
   'BookingManagementSlotApi.ts options':
     "not bent yet: inside a booking slot, left out whole when its options are; it would take a holder-left-out row over a day's slots",
-  'PlaxaApi.ts module_permissions':
-    "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has module permissions",
-  'PlaxaApi.ts tags':
-    "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has tags",
   'CalendarEventApi.ts `contents.${key}`':
     "not bent yet: a calendar's contents by day; it would take a row over the demo's calendar answer, one per day key",
-  'ContentApi.ts custom_fields':
-    'not bent yet: no demo content on its own page asks for form fields',
-  'ContentWidgetApi.ts know_more_about_gas_widget':
-    "not bent yet: a content's gas widget; it would take a row over a demo content that carries one",
   'RestrictionApi.ts restriction':
     "not bent yet: the fields of a restricted content's answer; it would take a row over the demo's restriction answer",
-  'SdgApi.ts sdgs': 'not bent yet: no demo content on its own page has development goals',
   'InboxMessageApi.ts images':
     "not bent yet: a message's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
   'LinkApi.ts links': 'not bent yet: it would take a row over an answer that carries links',
-  'PlaxaModuleApi.ts extra_pills':
-    'not bent yet: inside a module row of a Plaxa; it would take a holder-left-out row',
   'CartItemErrorApi.ts errors':
     'not bent yet: only a refused cart holds them; it would take a refused cart answer from the demo',
   'TransactionResultApi.ts data':

@@ -9,7 +9,10 @@ import {
   type ListPath,
   type Reshape,
 } from '@/test/wrongShapes';
-import { MalformedAnswerFailure } from '@/domain/model/Failure';
+import { BlockedFailure, Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
+import type { DateTime } from '@/foundation/DateTime';
+import type { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
+import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
 import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
@@ -91,6 +94,11 @@ interface Listed {
   readonly absentIsNone?: boolean;
   /** The server sends a list for the envelope when it has nothing: a month without slots. */
   readonly envelopeListIsNone?: boolean;
+  /**
+   * The list comes in a refusal's payload: a refusal without any payload is one of its own
+   * kind, told apart from an unreadable one.
+   */
+  readonly inRefusal?: boolean;
   /** The places of the list rule this row bends, as `listPlaces` names them. */
   readonly places: readonly string[];
   /** A list of texts, bent by the text shapes. */
@@ -212,6 +220,34 @@ const tennisSlots: Listed['read'] = async (r) => {
     now.getFullYear(),
   );
   return read.ok ? { ok: true, value: [...read.value.slotsByDay.values()][0] ?? [] } : read;
+};
+
+/** The day the agenda of this month lists first, as its answer unchanged keys it. */
+let agendaDay: DateTime | undefined;
+
+/** This month's agenda, every Plaxa's, by day. */
+const thisMonthsAgenda = (r: ApiTramunDataSource) => {
+  const now = new Date();
+  return r.getGlobalEvents(now.getFullYear(), [now.getMonth() + 1], undefined, undefined);
+};
+
+/** The events of the agenda's first day: a day left out of the answer has none. */
+const agendaDayEvents: Listed['read'] = async (r) => {
+  agendaDay ??= valueOf(await thisMonthsAgenda(remoteReshaping((answer) => answer))).keys()[0];
+  const read = await thisMonthsAgenda(r);
+  return read.ok ? { ok: true, value: read.value.get(agendaDay) ?? [] } : read;
+};
+
+/** The town hall's page behind a form of questions, answered 423 with the form. */
+const LOCKED = '5e1f0000-0000-4000-8000-000000001022';
+
+/** The questions a restricted content asks before it opens. */
+const restrictionFields: Listed['read'] = async (r) => {
+  const read = await r.getContentByGuid(LOCKED);
+  if (read.ok) return { ok: false, failure: new Failure('the content opened') };
+  return read.failure instanceof BlockedFailure
+    ? { ok: true, value: read.failure.restriction.fields }
+    : read;
 };
 
 const listed: readonly Listed[] = [
@@ -664,6 +700,43 @@ const listed: readonly Listed[] = [
     absentIsNone: true,
     places: ['ContentWidgetApi.ts know_more_about_gas_widget'],
   },
+  {
+    name: "a day's events in the agenda",
+    read: agendaDayEvents,
+    at: ['data', 0],
+    absentIsNone: true,
+    places: ['CalendarEventApi.ts `contents.${key}`'],
+  },
+  {
+    name: "an itinerary's pictures",
+    read: part(
+      (r) => r.getItineraryDetails(701),
+      (itinerary) => itinerary.images,
+    ),
+    at: ['data', 'images'],
+    absentIsNone: true,
+    texts: true,
+    places: ['ItineraryApi.ts images'],
+  },
+  {
+    name: "a message's pictures",
+    read: part(
+      (r) => r.getInboxDetails('community-chat/c0ffee00-0000-4000-8000-000000000005'),
+      (message) => message.images,
+    ),
+    at: ['data', 'images'],
+    absentIsNone: true,
+    texts: true,
+    places: ['InboxMessageApi.ts images'],
+  },
+  {
+    name: "a restriction's questions",
+    read: restrictionFields,
+    at: ['data', 'payload', 'restriction'],
+    absentIsNone: true,
+    inRefusal: true,
+    places: ['RestrictionApi.ts restriction'],
+  },
 ];
 
 /** A holder's inner list, typed as its record gives it. */
@@ -812,6 +885,22 @@ const inRows: readonly InRow[] = [
     inner: innerOf<PlaxaModule>((module) => module.extraPills),
     places: ['PlaxaModuleApi.ts extra_pills'],
   },
+  {
+    name: "a booking slot's price options",
+    read: tennisSlots,
+    at: ['data', 0, 'slots', 0, 'options'],
+    holder: 0,
+    inner: innerOf<BookingManagementSlot>((slot) => slot.priceOptions),
+    absentIsNone: true,
+    places: ['BookingManagementSlotApi.ts options'],
+  },
+  {
+    name: "a wallet ticket's tickets",
+    read: (r) => r.getMyTickets(undefined, 0, 'active'),
+    at: ['data', 0, 'individual_tickets'],
+    inner: innerOf<UserTicketingReservationData>((reservation) => reservation.individualTickets),
+    places: ['UserTicketingReservationDataApi.ts ticketsKey'],
+  },
 ];
 
 /** The data side's reads of the list rule: every one has a row above, or says here why not. */
@@ -830,27 +919,15 @@ const notBent: Readonly<Record<string, string>> = {
     'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
   'TicketNumberedSelectedApi.ts price_options':
     'not bent yet: a seat chosen on a seat map; the demo answers no seat selection with price options',
-  'BookingManagementSlotApi.ts options':
-    "not bent yet: inside a booking slot, left out whole when its options are; it would take a holder-left-out row over a day's slots",
-  'CalendarEventApi.ts `contents.${key}`':
-    "not bent yet: a calendar's contents by day; it would take a row over the demo's calendar answer, one per day key",
-  'RestrictionApi.ts restriction':
-    "not bent yet: the fields of a restricted content's answer; it would take a row over the demo's restriction answer",
-  'InboxMessageApi.ts images':
-    "not bent yet: a message's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
   'LinkApi.ts links': 'not bent yet: it would take a row over an answer that carries links',
   'CartItemErrorApi.ts errors':
     'not bent yet: only a refused cart holds them; it would take a refused cart answer from the demo',
   'TransactionResultApi.ts data':
     "not bent yet: the payment methods of a payment's start; it would take a row over the demo's payment methods answer",
-  'ItineraryApi.ts images':
-    "not bent yet: an itinerary's pictures inside its row, a list of addresses; it would take text-row shapes",
   'MyRecurringPaymentsApi.ts completed':
     "not bent yet: it would take a row over the demo's recurring payments answer",
   'MyRecurringPaymentsApi.ts next':
     "not bent yet: it would take a row over the demo's recurring payments answer",
-  'UserTicketingReservationDataApi.ts ticketsKey':
-    "not bent yet: a reservation's tickets inside a wallet row; it would take a holder-left-out row over the wallet",
   'AccountAction.ts plaxas':
     'not bent yet: the Plaxas an account action follows, carried by the sign-in answer; it would take a row over the sign-in',
 };
@@ -883,7 +960,9 @@ describe('a list answer of the wrong shape', () => {
       const readAnyway: string[] = [];
       for (const [shape, reshape] of target.texts ? wrongTextShapes : wrongShapes) {
         const envelope = shape === 'with a list where its envelope is';
-        if (envelope && (target.at.length === 1 || target.envelopeListIsNone)) continue;
+        if (envelope && (target.at.length === 1 || target.envelopeListIsNone || target.inRefusal)) {
+          continue;
+        }
         if (shape === 'without its list' && target.absentIsNone) continue;
         const read = await target.read(remoteReshaping(reshape(target.at)));
         if (read.ok || !(read.failure instanceof MalformedAnswerFailure)) readAnyway.push(shape);

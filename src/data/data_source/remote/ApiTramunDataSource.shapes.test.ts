@@ -919,7 +919,6 @@ const notBent: Readonly<Record<string, string>> = {
     'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
   'TicketNumberedSelectedApi.ts price_options':
     'not bent yet: a seat chosen on a seat map; the demo answers no seat selection with price options',
-  'LinkApi.ts links': 'not bent yet: it would take a row over an answer that carries links',
   'CartItemErrorApi.ts errors':
     'not bent yet: only a refused cart holds them; it would take a refused cart answer from the demo',
   'TransactionResultApi.ts data':

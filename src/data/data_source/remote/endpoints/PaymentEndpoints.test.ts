@@ -322,6 +322,16 @@ describe('booking a slot', () => {
       { status: 409, json: { message: 'Taken' } },
       new ErrorResult(new ApiError('Taken', 409)),
     ],
+    [
+      'a conflict none of whose errors reads',
+      { status: 409, json: { message: 'Taken', payload: { errors: [{ content_id: 'x' }, 7] } } },
+      new ErrorResult(new ApiError('Taken', 409, { errors: [{ content_id: 'x' }, 7] })),
+    ],
+    [
+      'a conflict whose errors are no list',
+      { status: 409, json: { message: 'Taken', payload: { errors: { content_id: 7 } } } },
+      new ErrorResult(new ApiError('Taken', 409, { errors: { content_id: 7 } })),
+    ],
   ])('reads %s', async (_case, answer, expected) => {
     const { api } = endpoints(() => answer);
     expect(await api.startPaymentTransaction(plaxa, undefined, [booking()])).toEqual(expected);

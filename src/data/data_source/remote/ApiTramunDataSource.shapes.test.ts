@@ -20,6 +20,17 @@ import { LatLng } from '@/domain/model/place/LatLng';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { User } from '@/domain/model/user/User';
 import type { TicketingContent } from '@/domain/model/content/TicketingContent';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
+import { BookingSelected } from '@/domain/model/cart/BookingSelected';
+import {
+  ErrorResult,
+  FinishedResult,
+  NeedSelectPaymentMethodPendingResult,
+  ValidationErrorItemsResult,
+  type TransactionResult,
+} from '@/domain/model/payment/TransactionResult';
+import type { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
+import type { CartItemError } from '@/domain/model/payment/CartItemError';
 import type { TicketingDetails } from '@/domain/model/ticketing/TicketingDetails';
 import type { Content } from '@/domain/model/content/Content';
 import type { Comment } from '@/domain/model/content/Comment';
@@ -248,6 +259,64 @@ const restrictionFields: Listed['read'] = async (r) => {
   return read.failure instanceof BlockedFailure
     ? { ok: true, value: read.failure.restriction.fields }
     : read;
+};
+
+/** A craft fair's preferred access: one pass with tickets left, one sold out. */
+const FAIR = '5e1f0000-0000-4000-8000-000000001205';
+
+/**
+ * A cart of one ticket of the fair's pass that `pick` chooses, as the cart page builds it from
+ * the fair's answer unchanged: only the payment's answer is bent.
+ */
+async function fairCart(
+  pick: (pass: TicketingPassData) => boolean,
+): Promise<Result<TicketSelected[]>> {
+  const read = await remoteReshaping((answer) => answer).getContentByGuid(FAIR);
+  if (!read.ok) return read;
+  const fair = read.value as TicketingContent;
+  const pass = fair.details.periods.flatMap((day) => day.passes).find(pick);
+  const option = fair.details.priceOptions[0];
+  if (!pass || !option) return { ok: false, failure: new Failure('the fair has no such pass') };
+  return { ok: true, value: [TicketSelected.from(fair, pass, option, 1)] };
+}
+
+/** A booking of the tennis court's first slot that is taken, read from the answers unchanged. */
+async function takenSlotBooking(): Promise<Result<BookingSelected>> {
+  const remote = remoteReshaping((answer) => answer);
+  const details = await remote.getBookingManagementServiceDetails(townHall, 'svc-tennis');
+  const slots = await tennisSlots(remote);
+  if (!details.ok) return details;
+  if (!slots.ok) return slots;
+  const slot = (slots.value as BookingManagementSlot[]).find((one) => !one.isAvailable);
+  const option = slot?.priceOptions[0];
+  if (!slot || !option) return { ok: false, failure: new Failure('no slot is taken') };
+  const booking = BookingSelected.from({
+    taxes: 21,
+    slot,
+    price: option.price,
+    priceOption: option,
+    customFields: [],
+    attendees: 1,
+    name: details.value.name,
+    hourRange: '',
+    startAt: slot.startAt,
+    plaxa: townHall,
+    paymentMethods: details.value.paymentMethods,
+    serviceDetails: details.value,
+  });
+  return { ok: true, value: booking };
+}
+
+/** The ways to pay a cart of a pass with tickets left; a cart with nothing to pay has none. */
+const paymentMethods: Listed['read'] = async (r) => {
+  const cart = await fairCart((pass) => (pass.availableTickets ?? 0) > 0);
+  if (!cart.ok) return cart;
+  const result = await r.getPaymentMethods(townHall, cart.value);
+  if (result instanceof NeedSelectPaymentMethodPendingResult)
+    return { ok: true, value: result.data };
+  if (result instanceof FinishedResult) return { ok: true, value: [] };
+  if (result instanceof ErrorResult) return { ok: false, failure: result.failure };
+  return { ok: false, failure: new Failure(`answered ${result.constructor.name}`) };
 };
 
 const listed: readonly Listed[] = [
@@ -737,6 +806,14 @@ const listed: readonly Listed[] = [
     inRefusal: true,
     places: ['RestrictionApi.ts restriction'],
   },
+  {
+    // An answer without its methods is the one of a cart with nothing to pay.
+    name: "a cart's payment methods",
+    read: paymentMethods,
+    at: ['data'],
+    absentIsNone: true,
+    places: ['TransactionResultApi.ts data'],
+  },
 ];
 
 /** A holder's inner list, typed as its record gives it. */
@@ -903,6 +980,48 @@ const inRows: readonly InRow[] = [
   },
 ];
 
+/**
+ * A list a refusal names (the cart items the server turned down): a wrong shape of it leaves the
+ * refusal told in the server's words, logged, never an exception or a refusal of nothing; one
+ * bad element among good ones leaves only itself out.
+ */
+interface InRefusal {
+  readonly name: string;
+  readonly read: (remote: ApiTramunDataSource) => Promise<TransactionResult>;
+  readonly at: ListPath;
+  readonly places: readonly string[];
+}
+
+const inRefusals: readonly InRefusal[] = [
+  {
+    name: "a refused cart's items",
+    read: async (r) => {
+      const cart = await fairCart((pass) => pass.availableTickets === 0);
+      return cart.ok ? r.getPaymentMethods(townHall, cart.value) : new ErrorResult(cart.failure);
+    },
+    at: ['errors'],
+    places: ['CartItemErrorApi.ts errors'],
+  },
+  {
+    name: "a refused booking's slots",
+    read: async (r) => {
+      const taken = await takenSlotBooking();
+      return taken.ok
+        ? r.startPaymentTransaction(townHall, undefined, [taken.value])
+        : new ErrorResult(taken.failure);
+    },
+    at: ['payload', 'errors'],
+    places: ['CartItemErrorApi.ts errors'],
+  },
+];
+
+/** The items a refusal names, or the refusal's words when it names none. */
+function refusalOf(result: TransactionResult): readonly unknown[] | string {
+  if (result instanceof ValidationErrorItemsResult) return result.errors;
+  if (result instanceof ErrorResult) return result.failure.message;
+  return `answered ${result.constructor.name}`;
+}
+
 /** The data side's reads of the list rule: every one has a row above, or says here why not. */
 const dataSources = import.meta.glob<string>(
   ['/src/data/**/*.{ts,tsx}', '/src/domain/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'],
@@ -919,10 +1038,6 @@ const notBent: Readonly<Record<string, string>> = {
     'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
   'TicketNumberedSelectedApi.ts price_options':
     'not bent yet: a seat chosen on a seat map; the demo answers no seat selection with price options',
-  'CartItemErrorApi.ts errors':
-    'not bent yet: only a refused cart holds them; it would take a refused cart answer from the demo',
-  'TransactionResultApi.ts data':
-    "not bent yet: the payment methods of a payment's start; it would take a row over the demo's payment methods answer",
   'MyRecurringPaymentsApi.ts completed':
     "not bent yet: it would take a row over the demo's recurring payments answer",
   'MyRecurringPaymentsApi.ts next':
@@ -933,7 +1048,7 @@ const notBent: Readonly<Record<string, string>> = {
 
 describe('the places of the list rule', () => {
   const scanned = listPlaces(dataSources);
-  const named = new Set([...listed, ...inRows].flatMap((target) => target.places));
+  const named = new Set([...listed, ...inRows, ...inRefusals].flatMap((target) => target.places));
 
   it('each have a row that bends them, or say why none does', () => {
     const neither = scanned
@@ -1007,6 +1122,33 @@ describe('a list answer of the wrong shape', () => {
       expect(read).toHaveLength(real.length);
       const at = holderAt(target);
       expect(target.inner(read[at])).toHaveLength(target.inner(real[at])?.length ?? 0);
+      expect(debug.length).toBeGreaterThan(0);
+    });
+  }
+
+  for (const target of inRefusals) {
+    it(`tells the refusal in its own words for ${target.name} in every wrong shape`, async () => {
+      const real = refusalOf(await target.read(remoteReshaping((answer) => answer)));
+      if (typeof real === 'string') throw new Error(`The refusal names no items: ${real}`);
+      expect(real.length).toBeGreaterThan(0);
+      const words = (real[0] as CartItemError).message;
+      const wrong: string[] = [];
+      for (const [shape, reshape] of wrongShapes) {
+        if (shape === 'with a list where its envelope is') continue;
+        debug.length = 0;
+        const told = refusalOf(await target.read(remoteReshaping(reshape(target.at))));
+        const logged = shape === 'without its list' || debug.length > 0;
+        if (told !== words || !logged) wrong.push(shape);
+      }
+      expect(wrong).toEqual([]);
+    });
+
+    it(`keeps ${target.name} but the one that cannot be read`, async () => {
+      const real = refusalOf(await target.read(remoteReshaping((answer) => answer)));
+      const withBadRow = atList(target.at, (list) => [{ id: ['odd'] }, ...rowsOf(list)]);
+      debug.length = 0;
+      const read = refusalOf(await target.read(remoteReshaping(withBadRow)));
+      expect(typeof read === 'string' ? read : read.length).toBe(real.length);
       expect(debug.length).toBeGreaterThan(0);
     });
   }

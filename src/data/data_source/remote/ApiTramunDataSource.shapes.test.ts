@@ -814,6 +814,15 @@ const listed: readonly Listed[] = [
     absentIsNone: true,
     places: ['TransactionResultApi.ts data'],
   },
+  {
+    name: 'the seats chosen on a seat map',
+    read: part(
+      (r) => r.getNumberedSeatsForm('town-hall', 'seats-813-demo'),
+      (seats) => seats.priceOptions,
+    ),
+    at: ['data', 'price_options'],
+    places: ['TicketNumberedSelectedApi.ts price_options'],
+  },
 ];
 
 /** A holder's inner list, typed as its record gives it. */
@@ -1036,14 +1045,12 @@ const notBent: Readonly<Record<string, string>> = {
     'a card whose kind this version does not know is read as one drawn as nothing, so a card without its keys is kept, not left out: the wrong shapes do not apply',
   'StatCardApi.ts items':
     'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
-  'TicketNumberedSelectedApi.ts price_options':
-    'not bent yet: a seat chosen on a seat map; the demo answers no seat selection with price options',
   'MyRecurringPaymentsApi.ts completed':
     "not bent yet: it would take a row over the demo's recurring payments answer",
   'MyRecurringPaymentsApi.ts next':
     "not bent yet: it would take a row over the demo's recurring payments answer",
   'AccountAction.ts plaxas':
-    'not bent yet: the Plaxas an account action follows, carried by the sign-in answer; it would take a row over the sign-in',
+    "reads no answer of the back end: the Plaxas the civic core's sign-in read into its user, handed on through the account changes; a change none of whose Plaxas reads is left unapplied and logged by the home",
 };
 
 describe('the places of the list rule', () => {

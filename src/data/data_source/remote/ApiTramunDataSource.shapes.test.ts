@@ -50,6 +50,7 @@ import type { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
 import type { SectionContent } from '@/domain/model/feed/SectionContent';
 import type { Result } from '@/domain/model/Result';
 import type { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
+import type { RingStatCard } from '@/domain/model/user/StatCard';
 import { ApiClient } from './ApiClient';
 import { ApiTramunDataSource } from './ApiTramunDataSource';
 import { fetchTransport, type HttpTransport } from './HttpTransport';
@@ -987,6 +988,14 @@ const inRows: readonly InRow[] = [
     inner: innerOf<UserTicketingReservationData>((reservation) => reservation.individualTickets),
     places: ['UserTicketingReservationDataApi.ts ticketsKey'],
   },
+  {
+    name: "a profile ring's figures",
+    read: ofProfile((profile) => profile.statCards),
+    at: ['data', 'stat_cards', 0, 'items'],
+    inner: innerOf<RingStatCard>((card) => card.items),
+    absentIsNone: true,
+    places: ['StatCardApi.ts items'],
+  },
 ];
 
 /**
@@ -1043,8 +1052,6 @@ const notBent: Readonly<Record<string, string>> = {
     'read from the Plaxa details the app stored itself, not from an answer of the back end',
   'UserProfileInfoApi.ts stat_cards':
     'a card whose kind this version does not know is read as one drawn as nothing, so a card without its keys is kept, not left out: the wrong shapes do not apply',
-  'StatCardApi.ts items':
-    'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
   'MyRecurringPaymentsApi.ts completed':
     "not bent yet: it would take a row over the demo's recurring payments answer",
   'MyRecurringPaymentsApi.ts next':

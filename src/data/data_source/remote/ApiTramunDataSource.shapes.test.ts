@@ -824,6 +824,26 @@ const listed: readonly Listed[] = [
     at: ['data', 'price_options'],
     places: ['TicketNumberedSelectedApi.ts price_options'],
   },
+  {
+    name: "a market stall quota's payments made",
+    read: part(
+      (r) => r.getMyRecurringPayments(9010),
+      (payments) => payments.completed,
+    ),
+    at: ['data', 'completed'],
+    absentIsNone: true,
+    places: ['MyRecurringPaymentsApi.ts completed'],
+  },
+  {
+    name: "a market stall quota's payments to come",
+    read: part(
+      (r) => r.getMyRecurringPayments(9010),
+      (payments) => payments.next,
+    ),
+    at: ['data', 'next'],
+    absentIsNone: true,
+    places: ['MyRecurringPaymentsApi.ts next'],
+  },
 ];
 
 /** A holder's inner list, typed as its record gives it. */
@@ -1046,16 +1066,12 @@ const dataSources = import.meta.glob<string>(
   { query: '?raw', import: 'default', eager: true },
 );
 
-/** A place no row bends, with why: a reason, or what it would take to bend it. */
+/** A place no row bends, with the reason none can. */
 const notBent: Readonly<Record<string, string>> = {
   'PlaxaDetailsDb.ts entities_logos':
     'read from the Plaxa details the app stored itself, not from an answer of the back end',
   'UserProfileInfoApi.ts stat_cards':
     'a card whose kind this version does not know is read as one drawn as nothing, so a card without its keys is kept, not left out: the wrong shapes do not apply',
-  'MyRecurringPaymentsApi.ts completed':
-    "not bent yet: it would take a row over the demo's recurring payments answer",
-  'MyRecurringPaymentsApi.ts next':
-    "not bent yet: it would take a row over the demo's recurring payments answer",
   'AccountAction.ts plaxas':
     "reads no answer of the back end: the Plaxas the civic core's sign-in read into its user, handed on through the account changes; a change none of whose Plaxas reads is left unapplied and logged by the home",
 };
@@ -1069,6 +1085,13 @@ describe('the places of the list rule', () => {
       .filter(({ place }) => !named.has(place) && !(place in notBent))
       .map(({ place, at }) => `${place} (${at})`);
     expect(neither).toEqual([]);
+  });
+
+  it('are excused only for a reason, never for want of a row', () => {
+    const wanting = Object.entries(notBent).filter(([, why]) =>
+      /not bent yet|it would take/i.test(why),
+    );
+    expect(wanting).toEqual([]);
   });
 
   it('are named as the scanner names them, and either bent or excused, not both', () => {

@@ -9,7 +9,10 @@ import {
   type ListPath,
   type Reshape,
 } from '@/test/wrongShapes';
-import { MalformedAnswerFailure } from '@/domain/model/Failure';
+import { BlockedFailure, Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
+import type { DateTime } from '@/foundation/DateTime';
+import type { BookingManagementSlot } from '@/domain/model/booking/BookingManagementSlot';
+import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import type { GamificationDetails } from '@/domain/model/gamification/GamificationDetails';
 import type { BookingManagementServiceDetails } from '@/domain/model/booking/BookingManagementServiceDetails';
 import { FiltersSent } from '@/domain/model/filter/FiltersSent';
@@ -17,8 +20,25 @@ import { LatLng } from '@/domain/model/place/LatLng';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { User } from '@/domain/model/user/User';
 import type { TicketingContent } from '@/domain/model/content/TicketingContent';
+import { TicketSelected } from '@/domain/model/cart/TicketSelected';
+import { BookingSelected } from '@/domain/model/cart/BookingSelected';
+import {
+  ErrorResult,
+  FinishedResult,
+  NeedSelectPaymentMethodPendingResult,
+  ValidationErrorItemsResult,
+  type TransactionResult,
+} from '@/domain/model/payment/TransactionResult';
+import type { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
+import type { CartItemError } from '@/domain/model/payment/CartItemError';
 import type { TicketingDetails } from '@/domain/model/ticketing/TicketingDetails';
 import type { Content } from '@/domain/model/content/Content';
+import type { Comment } from '@/domain/model/content/Comment';
+import type { Form } from '@/domain/model/content/Form';
+import type { Tag } from '@/domain/model/common/Tag';
+import type { FormField } from '@/domain/model/form/FormField';
+import type { PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
+import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import type { Poll } from '@/domain/model/content/Poll';
 import type { CleanPoint } from '@/domain/model/place/CleanPoint';
 import type { GlobalCleanPoint } from '@/domain/model/clean_point/GlobalCleanPoint';
@@ -30,6 +50,7 @@ import type { PlaxaProcedure } from '@/domain/model/procedures/PlaxaProcedure';
 import type { SectionContent } from '@/domain/model/feed/SectionContent';
 import type { Result } from '@/domain/model/Result';
 import type { UserProfileInfo } from '@/domain/model/user/UserProfileInfo';
+import type { RingStatCard } from '@/domain/model/user/StatCard';
 import { ApiClient } from './ApiClient';
 import { ApiTramunDataSource } from './ApiTramunDataSource';
 import { fetchTransport, type HttpTransport } from './HttpTransport';
@@ -85,6 +106,11 @@ interface Listed {
   readonly absentIsNone?: boolean;
   /** The server sends a list for the envelope when it has nothing: a month without slots. */
   readonly envelopeListIsNone?: boolean;
+  /**
+   * The list comes in a refusal's payload: a refusal without any payload is one of its own
+   * kind, told apart from an unreadable one.
+   */
+  readonly inRefusal?: boolean;
   /** The places of the list rule this row bends, as `listPlaces` names them. */
   readonly places: readonly string[];
   /** A list of texts, bent by the text shapes. */
@@ -108,6 +134,8 @@ interface InRow {
   readonly absentIsNone?: boolean;
   readonly texts?: boolean;
   readonly places: readonly string[];
+  /** The holder's index in the list read, where the path steps through another row first. */
+  readonly holder?: number;
 }
 
 const townHall = new Plaxa('Ajuntament', 'th-0001');
@@ -162,6 +190,16 @@ const NEWS = '5e1f0000-0000-4000-8000-000000001001';
 /** A town hall poll with three answers. */
 const POLL = '5e1f0000-0000-4000-8000-000000001006';
 const CONCERT = '5e1f0000-0000-4000-8000-000000001301';
+/** A town hall proposal with development goals. */
+const PROPOSAL = '5e1f0000-0000-4000-8000-000000001007';
+/** The summer camp's sign-up form, two of whose fields offer choices. */
+const CAMP_FORM = '5e1f0000-0000-4000-8000-000000001008';
+/** A family play on sale, whose reduced ticket asks a field of its own. */
+const PLAY = '5e1f0000-0000-4000-8000-000000001011';
+/** The bike workshop's inscription, whose form asks for choices. */
+const WORKSHOP = '5e1f0000-0000-4000-8000-000000001012';
+/** A news item on the week's air, with the gas widget. */
+const AIR = '5e1f0000-0000-4000-8000-000000001019';
 const ofConcert = (list: (details: TicketingDetails) => readonly unknown[]): Listed['read'] =>
   ofContent(CONCERT, (content) => list((content as TicketingContent).details));
 
@@ -194,6 +232,92 @@ const tennisSlots: Listed['read'] = async (r) => {
     now.getFullYear(),
   );
   return read.ok ? { ok: true, value: [...read.value.slotsByDay.values()][0] ?? [] } : read;
+};
+
+/** The day the agenda of this month lists first, as its answer unchanged keys it. */
+let agendaDay: DateTime | undefined;
+
+/** This month's agenda, every Plaxa's, by day. */
+const thisMonthsAgenda = (r: ApiTramunDataSource) => {
+  const now = new Date();
+  return r.getGlobalEvents(now.getFullYear(), [now.getMonth() + 1], undefined, undefined);
+};
+
+/** The events of the agenda's first day: a day left out of the answer has none. */
+const agendaDayEvents: Listed['read'] = async (r) => {
+  agendaDay ??= valueOf(await thisMonthsAgenda(remoteReshaping((answer) => answer))).keys()[0];
+  const read = await thisMonthsAgenda(r);
+  return read.ok ? { ok: true, value: read.value.get(agendaDay) ?? [] } : read;
+};
+
+/** The town hall's page behind a form of questions, answered 423 with the form. */
+const LOCKED = '5e1f0000-0000-4000-8000-000000001022';
+
+/** The questions a restricted content asks before it opens. */
+const restrictionFields: Listed['read'] = async (r) => {
+  const read = await r.getContentByGuid(LOCKED);
+  if (read.ok) return { ok: false, failure: new Failure('the content opened') };
+  return read.failure instanceof BlockedFailure
+    ? { ok: true, value: read.failure.restriction.fields }
+    : read;
+};
+
+/** A craft fair's preferred access: one pass with tickets left, one sold out. */
+const FAIR = '5e1f0000-0000-4000-8000-000000001205';
+
+/**
+ * A cart of one ticket of the fair's pass that `pick` chooses, as the cart page builds it from
+ * the fair's answer unchanged: only the payment's answer is bent.
+ */
+async function fairCart(
+  pick: (pass: TicketingPassData) => boolean,
+): Promise<Result<TicketSelected[]>> {
+  const read = await remoteReshaping((answer) => answer).getContentByGuid(FAIR);
+  if (!read.ok) return read;
+  const fair = read.value as TicketingContent;
+  const pass = fair.details.periods.flatMap((day) => day.passes).find(pick);
+  const option = fair.details.priceOptions[0];
+  if (!pass || !option) return { ok: false, failure: new Failure('the fair has no such pass') };
+  return { ok: true, value: [TicketSelected.from(fair, pass, option, 1)] };
+}
+
+/** A booking of the tennis court's first slot that is taken, read from the answers unchanged. */
+async function takenSlotBooking(): Promise<Result<BookingSelected>> {
+  const remote = remoteReshaping((answer) => answer);
+  const details = await remote.getBookingManagementServiceDetails(townHall, 'svc-tennis');
+  const slots = await tennisSlots(remote);
+  if (!details.ok) return details;
+  if (!slots.ok) return slots;
+  const slot = (slots.value as BookingManagementSlot[]).find((one) => !one.isAvailable);
+  const option = slot?.priceOptions[0];
+  if (!slot || !option) return { ok: false, failure: new Failure('no slot is taken') };
+  const booking = BookingSelected.from({
+    taxes: 21,
+    slot,
+    price: option.price,
+    priceOption: option,
+    customFields: [],
+    attendees: 1,
+    name: details.value.name,
+    hourRange: '',
+    startAt: slot.startAt,
+    plaxa: townHall,
+    paymentMethods: details.value.paymentMethods,
+    serviceDetails: details.value,
+  });
+  return { ok: true, value: booking };
+}
+
+/** The ways to pay a cart of a pass with tickets left; a cart with nothing to pay has none. */
+const paymentMethods: Listed['read'] = async (r) => {
+  const cart = await fairCart((pass) => (pass.availableTickets ?? 0) > 0);
+  if (!cart.ok) return cart;
+  const result = await r.getPaymentMethods(townHall, cart.value);
+  if (result instanceof NeedSelectPaymentMethodPendingResult)
+    return { ok: true, value: result.data };
+  if (result instanceof FinishedResult) return { ok: true, value: [] };
+  if (result instanceof ErrorResult) return { ok: false, failure: result.failure };
+  return { ok: false, failure: new Failure(`answered ${result.constructor.name}`) };
 };
 
 const listed: readonly Listed[] = [
@@ -617,6 +741,109 @@ const listed: readonly Listed[] = [
     texts: true,
     places: ['CommunityPermissionsApi.ts contents_for_plaxa'],
   },
+  {
+    name: "a form's fields",
+    read: ofContent(CAMP_FORM, (content) => (content as Form).fields),
+    at: ['data', 'custom_fields'],
+    absentIsNone: true,
+    places: ['ContentApi.ts custom_fields'],
+  },
+  {
+    name: "an inscription's form fields",
+    read: ofContent(WORKSHOP, (content) => (content as TicketingContent).details.customFields),
+    at: ['data', 'inscription_details', 'custom_fields'],
+    absentIsNone: true,
+    places: ['TicketingContentApi.ts custom_fields'],
+  },
+  {
+    name: "a content's development goals",
+    read: ofContent(PROPOSAL, (content) => content.sdgs),
+    at: ['data', 'sdgs'],
+    absentIsNone: true,
+    places: ['SdgApi.ts sdgs'],
+  },
+  {
+    // A widget is drawn whole, so a wrong shape of its explanations fails the content.
+    name: "a gas widget's explanations",
+    read: ofContent(AIR, (content) => content.widgets[0]?.knowMoreAboutGas ?? []),
+    at: ['data', 'widgets', 0, 'know_more_about_gas_widget'],
+    absentIsNone: true,
+    places: ['ContentWidgetApi.ts know_more_about_gas_widget'],
+  },
+  {
+    name: "a day's events in the agenda",
+    read: agendaDayEvents,
+    at: ['data', 0],
+    absentIsNone: true,
+    places: ['CalendarEventApi.ts `contents.${key}`'],
+  },
+  {
+    name: "an itinerary's pictures",
+    read: part(
+      (r) => r.getItineraryDetails(701),
+      (itinerary) => itinerary.images,
+    ),
+    at: ['data', 'images'],
+    absentIsNone: true,
+    texts: true,
+    places: ['ItineraryApi.ts images'],
+  },
+  {
+    name: "a message's pictures",
+    read: part(
+      (r) => r.getInboxDetails('community-chat/c0ffee00-0000-4000-8000-000000000005'),
+      (message) => message.images,
+    ),
+    at: ['data', 'images'],
+    absentIsNone: true,
+    texts: true,
+    places: ['InboxMessageApi.ts images'],
+  },
+  {
+    name: "a restriction's questions",
+    read: restrictionFields,
+    at: ['data', 'payload', 'restriction'],
+    absentIsNone: true,
+    inRefusal: true,
+    places: ['RestrictionApi.ts restriction'],
+  },
+  {
+    // An answer without its methods is the one of a cart with nothing to pay.
+    name: "a cart's payment methods",
+    read: paymentMethods,
+    at: ['data'],
+    absentIsNone: true,
+    places: ['TransactionResultApi.ts data'],
+  },
+  {
+    name: 'the seats chosen on a seat map',
+    read: part(
+      (r) => r.getNumberedSeatsForm('town-hall', 'seats-813-demo'),
+      (seats) => seats.priceOptions,
+    ),
+    at: ['data', 'price_options'],
+    places: ['TicketNumberedSelectedApi.ts price_options'],
+  },
+  {
+    name: "a market stall quota's payments made",
+    read: part(
+      (r) => r.getMyRecurringPayments(9010),
+      (payments) => payments.completed,
+    ),
+    at: ['data', 'completed'],
+    absentIsNone: true,
+    places: ['MyRecurringPaymentsApi.ts completed'],
+  },
+  {
+    name: "a market stall quota's payments to come",
+    read: part(
+      (r) => r.getMyRecurringPayments(9010),
+      (payments) => payments.next,
+    ),
+    at: ['data', 'next'],
+    absentIsNone: true,
+    places: ['MyRecurringPaymentsApi.ts next'],
+  },
 ];
 
 /** A holder's inner list, typed as its record gives it. */
@@ -627,7 +854,7 @@ const innerOf =
 
 /** The index of the holder row: the first number of the inner list's path. */
 const holderAt = (target: InRow): number =>
-  target.at.find((step): step is number => typeof step === 'number') ?? 0;
+  target.holder ?? target.at.find((step): step is number => typeof step === 'number') ?? 0;
 
 const inRows: readonly InRow[] = [
   {
@@ -694,7 +921,144 @@ const inRows: readonly InRow[] = [
     inner: innerOf<GlobalCleanPoint>((global) => global.cleanPoints),
     places: ['CleanPointApi.ts clean-points'],
   },
+  {
+    name: "a comment's replies",
+    read: (r) => r.getContentComments(1001),
+    at: ['comments', 0, 'children'],
+    inner: innerOf<Comment>((comment) => comment.children),
+    absentIsNone: true,
+    places: ['CommentApi.ts children'],
+  },
+  {
+    name: "a mailbox reason's sub-reasons",
+    read: part(
+      (r) => r.getMailboxSettingsForPlaxa(townHall),
+      (settings) => settings.tags,
+    ),
+    at: ['data', 'tags', 1, 'children'],
+    inner: innerOf<Tag>((tag) => tag.children),
+    absentIsNone: true,
+    places: ['TagApi.ts children'],
+  },
+  {
+    name: "a challenge level's actions",
+    read: ofChallenge((details) => details.levels),
+    at: ['data', 'levels', 0, 'available_actions'],
+    inner: innerOf<GamificationLevel>((level) => level.availableActions),
+    absentIsNone: true,
+    places: ['GamificationApi.ts available_actions'],
+  },
+  {
+    name: "a form field's choices",
+    read: ofContent(CAMP_FORM, (content) => (content as Form).fields),
+    at: ['data', 'custom_fields', 1, 'options'],
+    inner: innerOf<FormField>((field) => field.options),
+    absentIsNone: true,
+    places: ['FormFieldApi.ts options'],
+  },
+  {
+    name: "a price option's own form fields",
+    read: ofContent(PLAY, (content) => (content as TicketingContent).details.priceOptions),
+    at: ['data', 'ticket_details', 'price_options', 1, 'custom_fields'],
+    inner: innerOf<TicketingPriceOption>((option) => option.customFields),
+    absentIsNone: true,
+    places: ['TicketingContentApi.ts custom_fields'],
+  },
+  {
+    name: "a followed Plaxa's modules",
+    read: (r) => r.getUserPlaxasInfo(),
+    at: ['data', 0, 'module_permissions'],
+    inner: innerOf<Plaxa>((plaxa) => plaxa.modules),
+    absentIsNone: true,
+    places: ['PlaxaApi.ts module_permissions'],
+  },
+  {
+    name: "a followed Plaxa's tags",
+    read: (r) => r.getUserPlaxasInfo(),
+    at: ['data', 0, 'tags'],
+    inner: innerOf<Plaxa>((plaxa) => plaxa.tags),
+    absentIsNone: true,
+    places: ['PlaxaApi.ts tags'],
+  },
+  {
+    // The town hall's group of shortcuts, the twelfth of its modules.
+    name: "a module's extra pills",
+    read: part(
+      (r) => r.getUserPlaxasInfo(),
+      (plaxas) => plaxas[0]?.modules ?? [],
+    ),
+    at: ['data', 0, 'module_permissions', 11, 'extra_pills'],
+    holder: 11,
+    inner: innerOf<PlaxaModule>((module) => module.extraPills),
+    places: ['PlaxaModuleApi.ts extra_pills'],
+  },
+  {
+    name: "a booking slot's price options",
+    read: tennisSlots,
+    at: ['data', 0, 'slots', 0, 'options'],
+    holder: 0,
+    inner: innerOf<BookingManagementSlot>((slot) => slot.priceOptions),
+    absentIsNone: true,
+    places: ['BookingManagementSlotApi.ts options'],
+  },
+  {
+    name: "a wallet ticket's tickets",
+    read: (r) => r.getMyTickets(undefined, 0, 'active'),
+    at: ['data', 0, 'individual_tickets'],
+    inner: innerOf<UserTicketingReservationData>((reservation) => reservation.individualTickets),
+    places: ['UserTicketingReservationDataApi.ts ticketsKey'],
+  },
+  {
+    name: "a profile ring's figures",
+    read: ofProfile((profile) => profile.statCards),
+    at: ['data', 'stat_cards', 0, 'items'],
+    inner: innerOf<RingStatCard>((card) => card.items),
+    absentIsNone: true,
+    places: ['StatCardApi.ts items'],
+  },
 ];
+
+/**
+ * A list a refusal names (the cart items the server turned down): a wrong shape of it leaves the
+ * refusal told in the server's words, logged, never an exception or a refusal of nothing; one
+ * bad element among good ones leaves only itself out.
+ */
+interface InRefusal {
+  readonly name: string;
+  readonly read: (remote: ApiTramunDataSource) => Promise<TransactionResult>;
+  readonly at: ListPath;
+  readonly places: readonly string[];
+}
+
+const inRefusals: readonly InRefusal[] = [
+  {
+    name: "a refused cart's items",
+    read: async (r) => {
+      const cart = await fairCart((pass) => pass.availableTickets === 0);
+      return cart.ok ? r.getPaymentMethods(townHall, cart.value) : new ErrorResult(cart.failure);
+    },
+    at: ['errors'],
+    places: ['CartItemErrorApi.ts errors'],
+  },
+  {
+    name: "a refused booking's slots",
+    read: async (r) => {
+      const taken = await takenSlotBooking();
+      return taken.ok
+        ? r.startPaymentTransaction(townHall, undefined, [taken.value])
+        : new ErrorResult(taken.failure);
+    },
+    at: ['payload', 'errors'],
+    places: ['CartItemErrorApi.ts errors'],
+  },
+];
+
+/** The items a refusal names, or the refusal's words when it names none. */
+function refusalOf(result: TransactionResult): readonly unknown[] | string {
+  if (result instanceof ValidationErrorItemsResult) return result.errors;
+  if (result instanceof ErrorResult) return result.failure.message;
+  return `answered ${result.constructor.name}`;
+}
 
 /** The data side's reads of the list rule: every one has a row above, or says here why not. */
 const dataSources = import.meta.glob<string>(
@@ -702,71 +1066,32 @@ const dataSources = import.meta.glob<string>(
   { query: '?raw', import: 'default', eager: true },
 );
 
-/** A place no row bends, with why: a reason, or what it would take to bend it. */
+/** A place no row bends, with the reason none can. */
 const notBent: Readonly<Record<string, string>> = {
-  'CommentApi.ts children':
-    "not bent yet: a comment's replies inside a comment row; the demo content with comments holds one, and leaving its holder out needs a second beside it",
-  'TagApi.ts children':
-    "not bent yet: a tag's sub-tags inside a tag row; no demo tag has sub-tags to bend",
   'PlaxaDetailsDb.ts entities_logos':
     'read from the Plaxa details the app stored itself, not from an answer of the back end',
   'UserProfileInfoApi.ts stat_cards':
     'a card whose kind this version does not know is read as one drawn as nothing, so a card without its keys is kept, not left out: the wrong shapes do not apply',
-  'GamificationApi.ts available_actions':
-    "not bent yet: the challenge answer the table reads (its levels) holds no actions of its own; it would take the demo's actions answer read with its details",
-  'StatCardApi.ts items':
-    'inside a stat card: all its items bad leave that card out and the profile still reads; it would take a row kind that expects its holder row left out',
-  'TicketingContentApi.ts custom_fields':
-    'not bent yet: no demo ticket sale asks for form fields, nor has a price option with its own',
-  'FormFieldApi.ts options':
-    "not bent yet: inside a form field, which is left out whole when its options are; it would take a holder-left-out row over the tennis court's form",
-  'TicketNumberedSelectedApi.ts price_options':
-    'not bent yet: a seat chosen on a seat map; the demo answers no seat selection with price options',
-  'BookingManagementSlotApi.ts options':
-    "not bent yet: inside a booking slot, left out whole when its options are; it would take a holder-left-out row over a day's slots",
-  'PlaxaApi.ts module_permissions':
-    "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has module permissions",
-  'PlaxaApi.ts tags':
-    "not bent yet: inside a Plaxa record; it would take a row over a Plaxa's own answer whose Plaxa has tags",
-  'CalendarEventApi.ts `contents.${key}`':
-    "not bent yet: a calendar's contents by day; it would take a row over the demo's calendar answer, one per day key",
-  'ContentApi.ts custom_fields':
-    'not bent yet: no demo content on its own page asks for form fields',
-  'ContentWidgetApi.ts know_more_about_gas_widget':
-    "not bent yet: a content's gas widget; it would take a row over a demo content that carries one",
-  'RestrictionApi.ts restriction':
-    "not bent yet: the fields of a restricted content's answer; it would take a row over the demo's restriction answer",
-  'SdgApi.ts sdgs': 'not bent yet: no demo content on its own page has development goals',
-  'InboxMessageApi.ts images':
-    "not bent yet: a message's pictures, a list of addresses; it would take text-row shapes in wrongShapes.ts",
-  'LinkApi.ts links': 'not bent yet: it would take a row over an answer that carries links',
-  'PlaxaModuleApi.ts extra_pills':
-    'not bent yet: inside a module row of a Plaxa; it would take a holder-left-out row',
-  'CartItemErrorApi.ts errors':
-    'not bent yet: only a refused cart holds them; it would take a refused cart answer from the demo',
-  'TransactionResultApi.ts data':
-    "not bent yet: the payment methods of a payment's start; it would take a row over the demo's payment methods answer",
-  'ItineraryApi.ts images':
-    "not bent yet: an itinerary's pictures inside its row, a list of addresses; it would take text-row shapes",
-  'MyRecurringPaymentsApi.ts completed':
-    "not bent yet: it would take a row over the demo's recurring payments answer",
-  'MyRecurringPaymentsApi.ts next':
-    "not bent yet: it would take a row over the demo's recurring payments answer",
-  'UserTicketingReservationDataApi.ts ticketsKey':
-    "not bent yet: a reservation's tickets inside a wallet row; it would take a holder-left-out row over the wallet",
   'AccountAction.ts plaxas':
-    'not bent yet: the Plaxas an account action follows, carried by the sign-in answer; it would take a row over the sign-in',
+    "reads no answer of the back end: the Plaxas the civic core's sign-in read into its user, handed on through the account changes; a change none of whose Plaxas reads is left unapplied and logged by the home",
 };
 
 describe('the places of the list rule', () => {
   const scanned = listPlaces(dataSources);
-  const named = new Set([...listed, ...inRows].flatMap((target) => target.places));
+  const named = new Set([...listed, ...inRows, ...inRefusals].flatMap((target) => target.places));
 
   it('each have a row that bends them, or say why none does', () => {
     const neither = scanned
       .filter(({ place }) => !named.has(place) && !(place in notBent))
       .map(({ place, at }) => `${place} (${at})`);
     expect(neither).toEqual([]);
+  });
+
+  it('are excused only for a reason, never for want of a row', () => {
+    const wanting = Object.entries(notBent).filter(([, why]) =>
+      /not bent yet|it would take/i.test(why),
+    );
+    expect(wanting).toEqual([]);
   });
 
   it('are named as the scanner names them, and either bent or excused, not both', () => {
@@ -786,7 +1111,9 @@ describe('a list answer of the wrong shape', () => {
       const readAnyway: string[] = [];
       for (const [shape, reshape] of target.texts ? wrongTextShapes : wrongShapes) {
         const envelope = shape === 'with a list where its envelope is';
-        if (envelope && (target.at.length === 1 || target.envelopeListIsNone)) continue;
+        if (envelope && (target.at.length === 1 || target.envelopeListIsNone || target.inRefusal)) {
+          continue;
+        }
         if (shape === 'without its list' && target.absentIsNone) continue;
         const read = await target.read(remoteReshaping(reshape(target.at)));
         if (read.ok || !(read.failure instanceof MalformedAnswerFailure)) readAnyway.push(shape);
@@ -832,6 +1159,33 @@ describe('a list answer of the wrong shape', () => {
       expect(read).toHaveLength(real.length);
       const at = holderAt(target);
       expect(target.inner(read[at])).toHaveLength(target.inner(real[at])?.length ?? 0);
+      expect(debug.length).toBeGreaterThan(0);
+    });
+  }
+
+  for (const target of inRefusals) {
+    it(`tells the refusal in its own words for ${target.name} in every wrong shape`, async () => {
+      const real = refusalOf(await target.read(remoteReshaping((answer) => answer)));
+      if (typeof real === 'string') throw new Error(`The refusal names no items: ${real}`);
+      expect(real.length).toBeGreaterThan(0);
+      const words = (real[0] as CartItemError).message;
+      const wrong: string[] = [];
+      for (const [shape, reshape] of wrongShapes) {
+        if (shape === 'with a list where its envelope is') continue;
+        debug.length = 0;
+        const told = refusalOf(await target.read(remoteReshaping(reshape(target.at))));
+        const logged = shape === 'without its list' || debug.length > 0;
+        if (told !== words || !logged) wrong.push(shape);
+      }
+      expect(wrong).toEqual([]);
+    });
+
+    it(`keeps ${target.name} but the one that cannot be read`, async () => {
+      const real = refusalOf(await target.read(remoteReshaping((answer) => answer)));
+      const withBadRow = atList(target.at, (list) => [{ id: ['odd'] }, ...rowsOf(list)]);
+      debug.length = 0;
+      const read = refusalOf(await target.read(remoteReshaping(withBadRow)));
+      expect(typeof read === 'string' ? read : read.length).toBe(real.length);
       expect(debug.length).toBeGreaterThan(0);
     });
   }

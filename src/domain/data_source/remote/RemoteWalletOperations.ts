@@ -6,10 +6,6 @@ import type { Refund } from '@/domain/model/wallet/Refund';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import type { WalletInit } from '@/domain/model/wallet/WalletInit';
 
-/** The failure's message, or the value. */
-export type MessageOr<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
-
 /** The wallet, refunds, member cards and access devices. */
 export interface RemoteWalletOperations {
   getWalletInit(): Promise<Result<WalletInit>>;
@@ -19,7 +15,7 @@ export interface RemoteWalletOperations {
     page: number,
     state: string,
   ): Promise<Result<UserTicketingReservationData[]>>;
-  getMyRecurringPayments(ticketId: number): Promise<MessageOr<MyRecurringPayments>>;
+  getMyRecurringPayments(ticketId: number): Promise<Result<MyRecurringPayments>>;
   /** What a refund would return; `idempotencyKey` names the tap, whose resends are one refund. */
   refundTicket(
     paymentTransactionId: number,

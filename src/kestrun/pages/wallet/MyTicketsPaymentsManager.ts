@@ -1,11 +1,13 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import type { Result } from '@/domain/model/Result';
 import type { MyRecurringPayments } from '@/domain/model/wallet/MyRecurringPayments';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
+import { wordedFailure } from '@/ui_kit/states/FailedState';
 
 export type MyRecurringPaymentsState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly failure: unknown; readonly message: string }
   | {
       readonly kind: 'achieved';
       readonly completed: UserTicketingReservationData[];
@@ -14,9 +16,9 @@ export type MyRecurringPaymentsState =
 
 export type GetMyRecurringPayments = (
   paymentTransactionId: number,
-) => Promise<{ ok: true; value: MyRecurringPayments } | { ok: false; message: string }>;
+) => Promise<Result<MyRecurringPayments>>;
 
-/** The payments of one recurring reservation, loaded once. */
+/** The payments of one recurring reservation, loaded once, and again from its failure's Retry. */
 export class MyTicketsPaymentsManager extends ChangeNotifier {
   state: MyRecurringPaymentsState = { kind: 'initial' };
 
@@ -27,7 +29,7 @@ export class MyTicketsPaymentsManager extends ChangeNotifier {
     super();
   }
 
-  /** The one load, which the page starts once mounted. */
+  /** The load, which the page starts once mounted, and a Retry after a failure. */
   async init(): Promise<void> {
     this.state = { kind: 'loading' };
     this.notifyListeners();
@@ -35,7 +37,7 @@ export class MyTicketsPaymentsManager extends ChangeNotifier {
     if (this.isDisposed) return;
     this.state = answer.ok
       ? { kind: 'achieved', completed: answer.value.completed, next: answer.value.next }
-      : { kind: 'error', message: answer.message };
+      : wordedFailure({ kind: 'error' as const }, answer.failure);
     this.notifyListeners();
   }
 }

@@ -7,13 +7,13 @@ import { useManager } from '@/foundation/react/useManager';
 import type { UserTicketingReservationData } from '@/domain/model/wallet/UserTicketingReservationData';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetMyRecurringPaymentsUseCase } from '@/domain/use_case/WalletUseCases';
-import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { IconLabelTile } from '@/ui_kit/cards/IconLabelTile';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
 import { useAppConfig } from '@/kestrun/app/config/AppConfigContext';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ItemListWidget } from '@/kestrun/pages/content/ticketing/my_tickets/TicketPassCard';
+import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { MyTicketsPaymentsManager, updatePaymentMethodUrl } from './MyTicketsPaymentsManager';
 
 const UPDATE_GLYPH = 59417;
@@ -74,11 +74,12 @@ export interface MyTicketsPaymentsPageProps {
   readonly locator?: Locator;
 }
 
-/** "/tickets/recurring-payments": loaded once, with no refresh and no retry. */
+/** "/tickets/recurring-payments": loaded once, with no refresh; a failure offers Retry. */
 export function MyTicketsPaymentsPage({
   paymentTransactionId,
   locator = appLocator,
 }: MyTicketsPaymentsPageProps) {
+  const s = useS();
   const { apiHost } = useAppConfig();
   const [navigation] = useState(() => locator.get(navigationHandlerToken));
   const manager = useManager(() => {
@@ -97,7 +98,13 @@ export function MyTicketsPaymentsPage({
       <AppBarDefault title="" showBackButton showLogo={false} centerTitle={false} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.kind === 'loading' && <BasicLoader />}
-        {state.kind === 'error' && <AnimationPresenter isError title={state.message} />}
+        {state.kind === 'error' && (
+          <ServerErrorWidget
+            failure={state.failure}
+            buttonText={s.retry}
+            onPressed={() => void manager.init()}
+          />
+        )}
         {state.kind === 'achieved' && (
           <MyTicketsPaymentsView
             completed={state.completed}

@@ -4,10 +4,11 @@ import { SProvider } from '@/app_translations/SProvider';
 import { DateTime } from '@/foundation/DateTime';
 import { Locator } from '@/foundation/Locator';
 import type { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
-import { ConnectionFailure, Failure } from '@/domain/model/Failure';
+import { ConnectionFailure, Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
 import { S } from '@/app_translations/S';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import { BondSession, BondSessions } from '@/domain/model/wallet/BondSessions';
+import { MyRecurringPayments } from '@/domain/model/wallet/MyRecurringPayments';
 import { Refund } from '@/domain/model/wallet/Refund';
 import { TicketStatus } from '@/domain/model/wallet/TicketStatus';
 import { MainRepository } from '@/domain/repository/MainRepository';
@@ -18,7 +19,7 @@ import {
 import { reservation } from '@/kestrun/pages/content/ticketing/my_tickets/walletTestRecords';
 import { BondSessionsAndRechargeManager, usesText } from './BondSessionsAndRechargeManager';
 import { MyTicketsPaymentsView } from './MyTicketsPaymentsPage';
-import { updatePaymentMethodUrl } from './MyTicketsPaymentsManager';
+import { MyTicketsPaymentsManager, updatePaymentMethodUrl } from './MyTicketsPaymentsManager';
 import { MyTicketsRefundPage } from './MyTicketsRefundPage';
 import { MyTicketsRefundSentPage } from './MyTicketsRefundSentPage';
 import { RefundTicketsManager } from './RefundTicketsManager';
@@ -234,6 +235,21 @@ describe('recurring payments', () => {
       expect(screen.queryAllByRole('button')).toHaveLength(link ? 1 : 0);
     },
   );
+
+  it('words a failed load by its kind, never the parser’s words, and loads again', async () => {
+    let answers = 0;
+    const manager = new MyTicketsPaymentsManager(77, () =>
+      Promise.resolve(
+        answers++ === 0
+          ? fail(new MalformedAnswerFailure('next: none of its 1 rows could be read'))
+          : ok(new MyRecurringPayments({ completed: [reservation()], next: [] })),
+      ),
+    );
+    await manager.init();
+    expect(manager.state).toMatchObject({ kind: 'error', message: S.current.toast_error_default });
+    await manager.init();
+    expect(manager.state).toMatchObject({ kind: 'achieved', next: [] });
+  });
 });
 
 describe('BondSessionsAndRechargeManager', () => {

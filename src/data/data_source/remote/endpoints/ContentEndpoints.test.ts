@@ -93,7 +93,7 @@ describe('content detail', () => {
     [
       '423 whose payload has no action',
       { status: 423, json: { payload: { restriction: [] } } },
-      { kind: Failure },
+      { kind: MalformedAnswerFailure },
     ],
     ['402', { status: 402, json: { message: 'Pay' } }, { kind: ApiError, message: 'Pay' }],
     ['a lost connection', { drop: true }, { kind: ConnectionFailure, message: 'offline' }],

@@ -4,7 +4,12 @@ import type { JsonObject, JsonValue } from '@/foundation/JsonReader';
 import { DateTime } from '@/foundation/DateTime';
 import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
 import type { CartItem } from '@/domain/model/cart/CartItem';
-import { ApiError, Failure, NotAuthenticateFailure } from '@/domain/model/Failure';
+import {
+  ApiError,
+  Failure,
+  MalformedAnswerFailure,
+  NotAuthenticateFailure,
+} from '@/domain/model/Failure';
 import { FieldType } from '@/domain/model/form/FormField';
 import { PickedFile } from '@/domain/model/PickedFile';
 import {
@@ -116,6 +121,7 @@ describe('payment methods', () => {
     const { api } = endpoints(() => ({ json }));
     const result = await api.getPaymentMethods(plaxa, [tickets(1)]);
     expect(result).toBeInstanceOf(ErrorResult);
+    expect((result as ErrorResult).failure).toBeInstanceOf(MalformedAnswerFailure);
     expect((result as ErrorResult).failure.message).not.toBe('');
   });
 
@@ -149,7 +155,7 @@ describe('payment start', () => {
     [
       'a malformed answer',
       { json: { ok: true, url: 5 } },
-      new ErrorResult(new Failure('answer.url: expected text, found number')),
+      new ErrorResult(new MalformedAnswerFailure('answer.url: expected text, found number')),
     ],
   ])('%s', async (_case, answer, expected) => {
     const { api } = endpoints(() => answer);
@@ -321,6 +327,16 @@ describe('booking a slot', () => {
       'a conflict without errors',
       { status: 409, json: { message: 'Taken' } },
       new ErrorResult(new ApiError('Taken', 409)),
+    ],
+    [
+      'a conflict none of whose errors reads',
+      { status: 409, json: { message: 'Taken', payload: { errors: [{ content_id: 'x' }, 7] } } },
+      new ErrorResult(new ApiError('Taken', 409, { errors: [{ content_id: 'x' }, 7] })),
+    ],
+    [
+      'a conflict whose errors are no list',
+      { status: 409, json: { message: 'Taken', payload: { errors: { content_id: 7 } } } },
+      new ErrorResult(new ApiError('Taken', 409, { errors: { content_id: 7 } })),
     ],
   ])('reads %s', async (_case, answer, expected) => {
     const { api } = endpoints(() => answer);

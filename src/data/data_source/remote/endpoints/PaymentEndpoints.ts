@@ -3,12 +3,9 @@ import type { RemotePaymentOperations } from '@/domain/data_source/remote/Remote
 import { BondRechargeSelected } from '@/domain/model/cart/BondRechargeSelected';
 import { BookingSelected } from '@/domain/model/cart/BookingSelected';
 import type { CartItem } from '@/domain/model/cart/CartItem';
-import { Failure } from '@/domain/model/Failure';
+import { Failure, MalformedAnswerFailure } from '@/domain/model/Failure';
 import { PickedFile } from '@/domain/model/PickedFile';
-import {
-  ErrorResult,
-  type TransactionResult,
-} from '@/domain/model/payment/TransactionResult';
+import { ErrorResult, type TransactionResult } from '@/domain/model/payment/TransactionResult';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import type { PaymentMethod } from '@/domain/model/ticketing/PaymentMethod';
 import type { JsonBody } from '../ApiClient';
@@ -36,12 +33,13 @@ function unserialisable(error: unknown): ErrorResult {
  * Reads an answer into its result. A shape the reader refuses is an error result too: the cart
  * page waits for a result, and an exception would leave it busy for good.
  */
+/** A payment answer of a shape it does not have is an unreadable answer, told as one. */
 function resultOf(answer: SimpleResponse, read: (json: JsonObject) => TransactionResult) {
   try {
     return read(answer.data);
   } catch (error) {
     debugError('ERROR payment answer: ', error);
-    return new ErrorResult(new Failure(messageOf(error)));
+    return new ErrorResult(new MalformedAnswerFailure(messageOf(error)));
   }
 }
 

@@ -280,7 +280,7 @@ describe('wallet answers', () => {
     expect([onlyCards.types, onlyCards.status.size]).toEqual([[WalletInitType.card], 0]);
   });
 
-  it('reads recurring payments, or gives the failure’s message', async () => {
+  it('reads recurring payments, or gives the failure of its kind', async () => {
     const paid = endpoints(() => ({ json: { data: { completed: [reservationJson()] } } }));
     const payments = await paid.api.getMyRecurringPayments(900);
     expect(payments.ok && [payments.value.completed[0]?.status, payments.value.next]).toEqual([
@@ -293,12 +293,11 @@ describe('wallet answers', () => {
     const next = await oneBad.api.getMyRecurringPayments(900);
     expect(next.ok && next.value.next).toHaveLength(1);
     const bad = endpoints(() => ({ json: { data: { next: [{ place: 'x' }] } } }));
-    expect(await bad.api.getMyRecurringPayments(900)).toEqual({
-      ok: false,
-      message: expect.stringMatching(/^next: none of its 1 rows/),
-    });
+    const unreadable = failureOf(await bad.api.getMyRecurringPayments(900));
+    expect(unreadable).toBeInstanceOf(MalformedAnswerFailure);
+    expect(unreadable.message).toMatch(/^next: none of its 1 rows/);
     const down = endpoints(() => ({ status: 500, json: { message: 'Down' } }));
-    expect(await down.api.getMyRecurringPayments(900)).toEqual({ ok: false, message: 'Down' });
+    expect(failureOf(await down.api.getMyRecurringPayments(900))).toEqual(new ApiError('Down', 500));
   });
 
   it.each<[string, ScriptedAnswer, Result<unknown>]>([

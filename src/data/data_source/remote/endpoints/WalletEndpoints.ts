@@ -1,9 +1,6 @@
 import { JsonReader, type JsonObject } from '@/foundation/JsonReader';
 import { encodeUriComponent } from '@/foundation/uri';
-import type {
-  MessageOr,
-  RemoteWalletOperations,
-} from '@/domain/data_source/remote/RemoteWalletOperations';
+import type { RemoteWalletOperations } from '@/domain/data_source/remote/RemoteWalletOperations';
 import { Failure } from '@/domain/model/Failure';
 import type { PickedFile } from '@/domain/model/PickedFile';
 import { fail, ok, type Result } from '@/domain/model/Result';
@@ -60,14 +57,13 @@ export class WalletEndpoints extends RemoteEndpoints implements RemoteWalletOper
     );
   }
 
-  async getMyRecurringPayments(ticketId: number): Promise<MessageOr<MyRecurringPayments>> {
+  async getMyRecurringPayments(ticketId: number): Promise<Result<MyRecurringPayments>> {
     const answer = await this.client.get(
       `v2/user/tickets/details/${pathSegment(String(ticketId))}`,
     );
-    const read = readAnswer(answer, (json) =>
+    return readAnswer(answer, (json) =>
       DataResponse.fromJson(json, MyRecurringPaymentsApi.fromJson),
     );
-    return read.ok ? read : { ok: false, message: read.failure.message };
   }
 
   async refundTicket(

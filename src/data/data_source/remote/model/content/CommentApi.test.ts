@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { DateTime } from '@/foundation/DateTime';
 import type { JsonObject } from '@/foundation/JsonReader';
 import { NewComment } from '@/domain/model/comment/NewComment';
-import { ApiError, BlockedFailure, Failure } from '@/domain/model/Failure';
+import { ApiError, BlockedFailure, MalformedAnswerFailure } from '@/domain/model/Failure';
 import { RestrictionActions } from '@/domain/model/content/Restriction';
 import { dataSettings } from '@/data/dataSettings';
 import { CommentApi, NewCommentApi } from './CommentApi';
@@ -12,7 +12,11 @@ import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // A form field or a reply that cannot be read is traced and left out.
 expectOutputOfEachTest({
-  debug: [/^Error parsing form field$/, /^Skipped a row of (children|restriction): /],
+  debug: [
+    /^Error parsing form field$/,
+    /^Skipped a row of (children|restriction): /,
+    /^Unreadable restriction: /,
+  ],
 });
 
 const comment = (id: number, overrides: Record<string, unknown> = {}): JsonObject =>
@@ -105,12 +109,12 @@ describe('restrictions of a 423', () => {
     expect((failure as BlockedFailure).restriction.fields).toHaveLength(fieldCount);
   });
 
-  it('gives "Not restrictions found" without a payload, and the error text without an action', () => {
+  it('gives "Not restrictions found" without a payload, and an unreadable answer without an action', () => {
     const none = _parseRestrictions(new ApiError('', 423));
     expect(none).not.toBeInstanceOf(BlockedFailure);
     expect(none.message).toBe('Not restrictions found');
     const noAction = _parseRestrictions(new ApiError('', 423, { restriction: [] }));
-    expect(noAction.constructor).toBe(Failure);
+    expect(noAction).toBeInstanceOf(MalformedAnswerFailure);
     expect(noAction.message).toMatch(/action/);
     expect(() => RestrictionApi.fromJson({ action: 'x', restriction: 'all' })).toThrow();
   });

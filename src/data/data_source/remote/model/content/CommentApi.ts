@@ -6,7 +6,7 @@ import { ContentDates } from './ContentDates';
 import { rowsIn } from '@/foundation/readRows';
 
 export const CommentApi = {
-  /** A comment with its replies; one broken reply fails the whole thread. */
+  /** A comment with its replies; a reply that cannot be read is left out, logged. */
   fromJson(value: unknown): Comment {
     const json = JsonReader.of(value, 'comment');
     const id = json.int('id');

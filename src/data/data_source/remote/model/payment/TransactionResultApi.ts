@@ -21,17 +21,25 @@ function logErrors(errors: readonly CartItemError[]): void {
   debugPrint(`Parsing errors: ${errors.length} item errors (contents ${ids || 'none'})`);
 }
 
-/** A refused cart: the items that failed validation, else the answer's message. */
-function refused(json: JsonReader): TransactionResult {
+/**
+ * The item errors a refusal names. A refusal whose item errors do not read is still a refusal,
+ * told in the server's words: it gives none.
+ */
+function itemErrorsOf(listed: unknown): CartItemError[] {
   let errors: CartItemError[] = [];
   try {
-    // absentIsNone: a refusal that is no item's comes without "errors"
-    errors = CartItemErrorApi.listFromJson(json.raw('errors') ?? []);
+    errors = CartItemErrorApi.listFromJson(listed);
   } catch (error) {
-    // A refusal whose item errors do not read is still told, in the server's words.
     debugPrint(`Unreadable item errors: ${String(error)}`);
   }
   logErrors(errors);
+  return errors;
+}
+
+/** A refused cart: the items that failed validation, else the answer's message. */
+function refused(json: JsonReader): TransactionResult {
+  // absentIsNone: a refusal that is no item's comes without "errors"
+  const errors = itemErrorsOf(json.raw('errors') ?? []);
   if (errors.length > 0) return new ValidationErrorItemsResult(errors);
   return new ErrorResult(new Failure(json.text('message')));
 }
@@ -73,10 +81,8 @@ export const TransactionResultApi = {
   /** A refused booking: a conflict names the slots that cannot be booked. */
   fromBookingFailure(failure: Failure): TransactionResult {
     if (failure instanceof ApiError && failure.statusCode === 409) {
-      const listed = failure.payload?.['errors'];
       // absentIsNone: a conflict that names no slot is told in the server's words alone
-      const errors = Array.isArray(listed) ? CartItemErrorApi.listFromJson(listed) : [];
-      logErrors(errors);
+      const errors = itemErrorsOf(failure.payload?.['errors'] ?? []);
       if (errors.length > 0) return new ValidationErrorItemsResult(errors);
     }
     return new ErrorResult(failure);

@@ -4,6 +4,7 @@ import {
   bodyOf,
   inLanguage,
   language,
+  namesOfAccounts,
   signedInAccount,
   signedInUser,
   UNAUTHENTICATED,
@@ -30,10 +31,19 @@ import { ANSWERS, PUBLISHING_REFUSALS, REFUSALS, said, say } from '../words.mjs'
 const PAGE_SIZE = 10;
 const DEFAULT_TAB = 'local-changers';
 
+/** The community's fixture, whose directories list residents by user name. */
+function communityFixture() {
+  const fixture = loadFixture('community/community.json');
+  for (const directory of Object.values(fixture.directories)) {
+    if (Array.isArray(directory.users)) namesOfAccounts(directory.users);
+  }
+  return fixture;
+}
+
 export function createCommunityState() {
   return {
     /** @type {Fixture} */
-    fixture: loadFixture('community/community.json'),
+    fixture: communityFixture(),
     /** Contents waiting for a moderator. @type {Fixture[]} */
     pending: [],
     /** Contents that were closed and reopened, by guid. */

@@ -6,6 +6,7 @@ import {
   bodyOf,
   DEMO_USERNAME,
   inLanguage,
+  keyedByAccount,
   language,
   signedInUser,
   UNAUTHENTICATED,
@@ -106,7 +107,7 @@ export function createContentState() {
     /** The contents the agenda's events announce, found by id, guid and slug only. */
     agenda: agendaContents(),
     /** @type {Record<string, { user_id: number, name: string, image: string | null }>} */
-    authors: loadFixture('contents/authors.json'),
+    authors: keyedByAccount(loadFixture('contents/authors.json')),
     /** @type {Fixture} */
     featured: loadFixture('contents/featured.json'),
     /** @type {Fixture} */
@@ -122,7 +123,7 @@ export function createContentState() {
       ...Array.from({ length: 14 }, (_, i) => 7100 + i),
     ]),
     /** The other accounts' bookmarks, by user name: theirs start empty. */
-    accountBookmarks: /** @type {Map<string, number[]>} */ (new Map()),
+    accountBookmarks: keyedByAccount(/** @type {Map<string, number[]>} */ (new Map())),
     /**
      * How long the first page of the home's feeds is when a test asked for a long feed
      * (POST /__demo/long-feed); 0 answers the fixtures' pages.

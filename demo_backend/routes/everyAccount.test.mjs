@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { request } from '../testing/requests.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
+import { leaves } from '../testing/stateLeaves.mjs';
 
 const demo = serveDemoBackend();
 
@@ -235,4 +236,74 @@ describe.each(ACCOUNTS)("a resident's roads, as %s", (_, account) => {
       200,
     );
   });
+});
+
+describe('a name that stands for someone in the fixtures', () => {
+  // A Plaxa's publishing account and a neighbour who writes: an account under their name would
+  // be the author of their posts.
+  it.each(['vilanova', 'veins.carme', 'lucia.moreno', 'nuria.camps'])(
+    '%s is taken: no account signs up under it',
+    async (username) => {
+      const session = `every-account-taken-${++sessions}`;
+      const created = await send('POST', '/users/auth/create', {
+        session,
+        body: { username, email: `someone-${sessions}@example.org`, password: 'a-new-password' },
+      });
+      expect(created.json).toEqual({ ok: false, message: 'The user name is taken.' });
+    },
+  );
+});
+
+describe('an account named as a Plaxa is', () => {
+  // Each name is a Plaxa's code or slug somewhere in the session: in another account's followed
+  // Plaxas, a Plaxa's managers, a record keyed by Plaxa.
+  it.each(['th-0001', 'av-carme', 'makers-market', 'town-hall'])(
+    '%s: deleted, it takes its own away and nothing of anyone else',
+    async (username) => {
+      const session = `every-account-named-${++sessions}`;
+      const reader = await signIn(session, 'demo', 'demo');
+      const followedBefore = await send('GET', '/v2/user/plaxas', { session, token: reader.token });
+      const state = () => leaves(/** @type {any} */ (demo.backend).sessionState(session));
+      const before = state();
+
+      const password = 'a-new-password';
+      const created = await send('POST', '/users/auth/create', {
+        session,
+        body: { username, email: `${username}@example.org`, password, firstname: 'Rosa' },
+      });
+      expect(created.json.ok).toBe(true);
+      const token = created.json.access_token;
+      const title = `Hola de ${username}`;
+      for (const [method, path, body] of /** @type {[string, string, unknown][]} */ ([
+        ['POST', '/v2/user/plaxas', { internal_slug: 'makers-market' }],
+        ['PUT', '/v2/user/follow', { followed_username: 'sam.okafor' }],
+        ['PUT', '/contents/like', { content_id: 1001 }],
+        ['POST', '/users/bookmarks', { content_id: 1001 }],
+        ['PUT', '/contents/comments/add', { content_id: 1001, text: 'Molt bé' }],
+      ])) {
+        expect((await send(method, path, { session, token, body })).status, path).toBe(200);
+      }
+      const posted = await send('POST', '/v2/plaxa/town-hall/community', {
+        session,
+        token,
+        form: { title, content_type_id: 1 },
+      });
+      expect(posted.status).toBe(200);
+      expect((await send('POST', '/users/delete/me', { session, token })).json).toEqual({
+        ok: true,
+      });
+
+      const after = state();
+      const lost = [...before].filter(([at, value]) => !after.has(at) || after.get(at) !== value);
+      // The counters of new ids moved on; nothing else that was there before may change.
+      expect(lost.filter(([at]) => !/\.next\w*$|\.lastId$/.test(at))).toEqual([]);
+      const left = [...after].filter(
+        ([at, value]) => !before.has(at) && (at.includes(username) || value === username),
+      );
+      expect(left).toEqual([]);
+      expect(await send('GET', '/v2/user/plaxas', { session, token: reader.token })).toEqual(
+        followedBefore,
+      );
+    },
+  );
 });

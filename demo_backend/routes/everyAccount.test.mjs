@@ -307,3 +307,49 @@ describe('an account named as a Plaxa is', () => {
     },
   );
 });
+
+describe('a post published as a Plaxa', () => {
+  // The demo user manages av-carme, whose posts wait for a moderator; the test accepts the post
+  // as one would, and reads it as a resident.
+  it.each([
+    ['in another Plaxa', 'town-hall', 'th-0001', { internal_slug: 'av-carme' }],
+    ['in its own', 'av-carme', 'av-carme', undefined],
+  ])('%s names the Plaxa’s account as its author, and opens once accepted', async (...row) => {
+    const [, where, code, publisher] = row;
+    const session = `every-account-as-plaxa-${++sessions}`;
+    const manager = await signIn(session, 'demo', 'demo');
+    const reader = await signIn(session, 'sam.okafor', 'demo-business');
+    const title = `Festa major ${where}`;
+    const held = await send('POST', `/v2/plaxa/${where}/community`, {
+      session,
+      token: manager.token,
+      form: { title, content_type_id: 1, publisher: 'av-carme' },
+    });
+    expect(held.status).toBe(201);
+    const state = /** @type {any} */ (demo.backend).sessionState(session);
+    state.contents.contents.push(...state.community.pending.splice(0));
+
+    const feed = `/v2/plaxa/${code}/simple-feed/community/local-changers/1`;
+    const card = (
+      await send('GET', feed, { session, token: reader.token })
+    ).json.data.contents.find((/** @type {any} */ c) => c.title === title);
+    for (const token of [reader.token, undefined]) {
+      const details = await send('GET', `/v2/contents${card.slug}`, { session, token });
+      expect(details.status).toBe(200);
+      const content = details.json.content;
+      expect(content).toMatchObject({
+        username: 'veins.carme',
+        user_id: 2002,
+        user_image_path: expect.stringContaining('images/avatar/'),
+        plaxa: { internal_slug: code },
+      });
+      expect(content.publisher ?? undefined).toEqual(
+        publisher && expect.objectContaining(publisher),
+      );
+      const plaxa = content.publisher ?? content.plaxa;
+      expect((await send('GET', `/v2/plaxa/${plaxa.slug}/info`, { session, token })).status).toBe(
+        200,
+      );
+    }
+  });
+});

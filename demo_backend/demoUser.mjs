@@ -112,6 +112,7 @@ export function forOperators(role, handler) {
  * @template T @param {Map<string, T>} store @param {string} user @param {() => T} make @returns {T}
  */
 export function ofAccount(store, user, make) {
+  keyedByAccount(store);
   let found = store.get(user);
   if (found === undefined) {
     found = make();
@@ -148,12 +149,36 @@ export function rowsOf(rows, user) {
   });
 }
 
+/** The stores and records whose keys are user names, one entry per account. */
+const BY_ACCOUNT = new WeakSet();
+/** The lists whose entries are user names. */
+const ACCOUNT_NAMES = new WeakSet();
+
 /**
- * Whether a row is the account's: marked as its, or written by it under its name.
+ * Declares a store (a map or a record) as keyed by user name, so that a deleted account's entry
+ * goes with it. A store read through `ofAccount` is one already.
+ * @template {object} T @param {T} store @returns {T}
+ */
+export function keyedByAccount(store) {
+  BY_ACCOUNT.add(store);
+  return store;
+}
+
+/**
+ * Declares a list (an array or a set) as one of user names, so that a deleted account leaves it.
+ * @template {object} T @param {T} list @returns {T}
+ */
+export function namesOfAccounts(list) {
+  ACCOUNT_NAMES.add(list);
+  return list;
+}
+
+/**
+ * Whether a row is the account's: marked as its, or written by it under its name. The fields
+ * read hold a user name and nothing else, so no Plaxa's code or slug is taken for one.
  * @param {unknown} row @param {string} user
  */
 function writtenBy(row, user) {
-  if (row === user) return true;
   if (!row || typeof row !== 'object') return false;
   const r = /** @type {any} */ (row);
   return r[OWNER] === user || r.author === user || (r.username === user && 'title' in r);
@@ -172,9 +197,11 @@ function markOf(key, user) {
 
 /**
  * Forgets a deleted account in a session's whole state: its slices, its marks, the rows it
- * wrote and its name in every list, so that nobody reads it again and a later account of the
- * same name inherits none of it. Walked whole rather than slice by slice, so that a slice added
- * later is forgotten too.
+ * wrote and its name in every list of user names, so that nobody reads it again and a later
+ * account of the same name inherits none of it. Walked whole rather than slice by slice, so that
+ * a slice added later is forgotten too; a name is taken out only where the state declares it a
+ * user name (`keyedByAccount`, `namesOfAccounts`), since the same word may be a Plaxa's code or
+ * slug in another account's list.
  * @param {unknown} state @param {string} user
  */
 export function forgetAccount(state, user) {
@@ -183,20 +210,24 @@ export function forgetAccount(state, user) {
   const walk = (value) => {
     if (!value || typeof value !== 'object' || seen.has(value)) return;
     seen.add(value);
+    const byAccount = BY_ACCOUNT.has(value);
+    const names = ACCOUNT_NAMES.has(value);
     if (value instanceof Map) {
       for (const key of [...value.keys()]) {
-        if (key === user || markOf(key, user)) value.delete(key);
+        if ((byAccount && key === user) || markOf(key, user)) value.delete(key);
       }
       for (const v of value.values()) walk(v);
     } else if (value instanceof Set) {
-      for (const v of [...value]) if (v === user || markOf(v, user)) value.delete(v);
+      for (const v of [...value]) if ((names && v === user) || markOf(v, user)) value.delete(v);
       for (const v of value) walk(v);
     } else if (Array.isArray(value)) {
-      for (let i = value.length - 1; i >= 0; i--) if (writtenBy(value[i], user)) value.splice(i, 1);
+      for (let i = value.length - 1; i >= 0; i--) {
+        if ((names && value[i] === user) || writtenBy(value[i], user)) value.splice(i, 1);
+      }
       for (const v of value) walk(v);
     } else {
       const record = /** @type {Record<string, unknown>} */ (value);
-      if (Object.hasOwn(record, user)) delete record[user];
+      if (byAccount && Object.hasOwn(record, user)) delete record[user];
       for (const v of Object.values(record)) walk(v);
     }
   };

@@ -1,5 +1,5 @@
 // @ts-check
-import { ofAccount, signedInUser } from './demoUser.mjs';
+import { namesOfAccounts, ofAccount, signedInUser } from './demoUser.mjs';
 
 /**
  * What anyone may read of another person: who they are, how they appear and what they made
@@ -47,7 +47,9 @@ export function publicUser(req, username) {
   const user = state.users[username];
   if (!user) return undefined;
   const caller = signedInUser(req);
-  const followed = caller ? ofAccount(state.followedUsers, caller, () => new Set()) : undefined;
+  const followed = caller
+    ? ofAccount(state.followedUsers, caller, () => namesOfAccounts(new Set()))
+    : undefined;
   /** @type {Record<string, any>} */
   const shown = {
     ...user,

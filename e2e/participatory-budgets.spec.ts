@@ -339,3 +339,27 @@ test('the phone check tells a lost connection as one, and its Retry sends the co
   ).toHaveCount(0);
   await expect(topPage(page).getByRole('button', { name: 'Continue' })).toBeVisible();
 });
+
+test('a phone check whose answer is lost says so under the budget, and Retry checks again', async ({
+  page,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  await armFault(page.request, demoSession, {
+    path: '/user/validation/phone/check',
+    method: 'GET',
+    cut: true,
+    times: 1,
+  });
+  await openBudget(page, 'consell-comarcal');
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: 'Inversions per districtes' })).toBeVisible();
+  await expect(top.getByRole('alert')).toHaveText("You don't have an internet connection");
+  // A failed check tells nothing of the phone: it is not offered as unverified.
+  await expect(top.getByRole('button', { name: 'Verify phone number to vote' })).toHaveCount(0);
+  await expectAccessible(page);
+  await top.getByRole('button', { name: 'Retry' }).click();
+  await expect(top.getByRole('button', { name: 'Verify phone number to vote' })).toBeVisible();
+  await expect(top.getByRole('alert')).toHaveCount(0);
+  await expectAccessible(page);
+});

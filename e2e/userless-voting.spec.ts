@@ -203,23 +203,30 @@ test('leaving the flow, by the back or while its sign-in is on its way, leaves n
   await expectAccessible(page);
 });
 
-test('a consultation that fails to load offers Retry on the first screen, and Retry loads it', async ({
-  page,
-}) => {
-  await signInAsOperator(page);
-  await armFault(page.request, await sessionOf(page), {
-    path: '/pc/a/',
-    method: 'GET',
-    status: 500,
-    times: 1,
+const LOAD_FAULTS = [
+  ['a server fault', { status: 500 }, 'Oops, there was an error in the server...'],
+  ['a lost connection', { cut: true }, "You don't have an internet connection"],
+] as const;
+
+for (const [what, fault, words] of LOAD_FAULTS) {
+  test(`a consultation that fails to load for ${what} says so, offers Retry on the first screen, and Retry loads it`, async ({
+    page,
+  }) => {
+    await signInAsOperator(page);
+    await armFault(page.request, await sessionOf(page), {
+      path: '/pc/a/',
+      method: 'GET',
+      ...fault,
+      times: 1,
+    });
+    await openLink(page);
+    const top = topPage(page);
+    await expect(top.getByRole('alert')).toHaveText(words);
+    const retry = top.getByRole('button', { name: 'Retry' });
+    // The whole button shows at 412x915, under the message rather than below a full-height view.
+    await expect(retry).toBeInViewport({ ratio: 1 });
+    await expectAccessible(page);
+    await retry.click();
+    await expect(top.getByRole('heading', { name: 'Nova plaça del Mercat' })).toBeVisible();
   });
-  await openLink(page);
-  const top = topPage(page);
-  await expect(top.getByRole('alert')).toHaveText(/^An error has occurred/);
-  const retry = top.getByRole('button', { name: 'Retry' });
-  // The whole button shows at 412x915, under the message rather than below a full-height view.
-  await expect(retry).toBeInViewport({ ratio: 1 });
-  await expectAccessible(page);
-  await retry.click();
-  await expect(top.getByRole('heading', { name: 'Nova plaça del Mercat' })).toBeVisible();
-});
+}

@@ -4,9 +4,6 @@ import { topPage, openAddress } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
 
-const DELIVERY_ERROR =
-  'Something went wrong while registering the waste delivery, please try again later.';
-
 /** Signed in, the operator follows a link to a clean point's delivery form. */
 async function openForm(page: Page, cleanPoint: string, process: string) {
   const top = await openAddress(
@@ -60,7 +57,7 @@ test('a clean point without fields asks before it records the delivery', async (
   ).toBeVisible();
 });
 
-test('a failed save shows the delivery error; "Go back" leads to the actions and a new try records it', async ({
+test('a failed save keeps the form as typed and says why; Retry records the same delivery', async ({
   page,
   request,
   demoSession,
@@ -74,19 +71,24 @@ test('a failed save shows the delivery error; "Go back" leads to the actions and
     body: { message: 'Server Error' },
     times: 1,
   });
-  await top.getByRole('radio', { name: 'Batteries' }).check();
-  await top.getByRole('textbox', { name: 'Quantity delivered*' }).fill('12 piles');
+  const batteries = top.getByRole('radio', { name: 'Batteries' });
+  const quantity = top.getByRole('textbox', { name: 'Quantity delivered*' });
+  await batteries.check();
+  await quantity.fill('12 piles');
   await top.getByRole('button', { name: 'Send data' }).click();
-  await expect(top.getByText(DELIVERY_ERROR)).toBeVisible();
+  await expect(top.getByRole('alert')).toHaveText('Oops, there was an error in the server...');
+  await expect(top.getByText('Server Error')).toHaveCount(0);
+  await expect(batteries).toBeChecked();
+  await expect(quantity).toHaveValue('12 piles');
   await expectAccessible(page);
-  await top.getByRole('button', { name: 'Go back' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/validate-qr-code');
 
-  const again = await openForm(page, '601', 'proc-fail');
-  await again.getByRole('radio', { name: 'Batteries' }).check();
-  await again.getByRole('textbox', { name: 'Quantity delivered*' }).fill('12 piles');
-  await again.getByRole('button', { name: 'Send data' }).click();
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/v2/plaxa/th-0001/clean-points/601/form'),
+  );
+  await top.getByRole('button', { name: 'Retry' }).click();
+  expect((await sent).postData()).toContain('12 piles');
   await expect(
     topPage(page).getByRole('heading', { name: 'Record saved successfully' }),
   ).toBeVisible();
+  await expectAccessible(page);
 });

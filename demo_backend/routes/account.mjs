@@ -6,7 +6,9 @@ import {
   forOperators,
   hasOperatorRole,
   isDemoUser,
+  keyedByAccount,
   language,
+  namesOfAccounts,
   ofAccount,
   rowsOf,
   signedInUser,
@@ -52,15 +54,18 @@ function loadUsers() {
 export function createAccountState() {
   const space = loadFixture('account/space.json');
   const users = loadUsers();
+  keyedByAccount(space.profiles);
+  const idcard = loadFixture('account/idcard.json');
+  keyedByAccount(idcard.otherCards);
   return {
     /** @type {Record<string, Fixture>} */
-    users,
+    users: keyedByAccount(users),
     /** @type {Fixture} */
     zones: loadFixture('account/zones.json'),
     /** @type {Fixture} */
     space,
     /** @type {Fixture} */
-    idcard: loadFixture('account/idcard.json'),
+    idcard,
     /** @type {Record<string, Fixture[]>} */
     interests: loadFixture('account/interests.json'),
     /** @type {string[]} */
@@ -69,21 +74,25 @@ export function createAccountState() {
     /** @type {Map<string, string[]>} */
     deviceInterests: new Map(),
     /** The other accounts' choices, by user name. @type {Map<string, string[]>} */
-    accountInterests: new Map(),
+    accountInterests: keyedByAccount(new Map()),
     /**
      * Whom each account follows, by user name: the demo user those the fixtures mark, another
      * account nobody, then what the session toggles.
      */
-    followedUsers: new Map([
-      [
-        DEMO_USERNAME,
-        new Set(
-          Object.entries(users)
-            .filter(([, user]) => user.user_followed === true)
-            .map(([name]) => name),
-        ),
-      ],
-    ]),
+    followedUsers: keyedByAccount(
+      new Map([
+        [
+          DEMO_USERNAME,
+          namesOfAccounts(
+            new Set(
+              Object.entries(users)
+                .filter(([, user]) => user.user_followed === true)
+                .map(([name]) => name),
+            ),
+          ),
+        ],
+      ]),
+    ),
   };
 }
 
@@ -94,7 +103,7 @@ export function createAccountState() {
 export function followedUsersOf(req) {
   const user = signedInUser(req);
   if (!user) return new Set();
-  return ofAccount(req.state.account.followedUsers, user, () => new Set());
+  return ofAccount(req.state.account.followedUsers, user, () => namesOfAccounts(new Set()));
 }
 
 /** @typedef {ReturnType<typeof createAccountState>} AccountState */

@@ -1,5 +1,6 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
+import { PLAXA_AUTHORS } from '../plaxaAuthors.mjs';
 import { bodyOf, inLanguage, language } from '../demoUser.mjs';
 import { plaxaWire } from './plaxa.mjs';
 import { ANSWERS, said } from '../words.mjs';
@@ -77,13 +78,6 @@ const contentPath = (event, plaxaSlug) =>
   `/a/${plaxaSlug}/details/${guidOf(event)}/agenda-${event.id}`;
 
 /** Who writes a Plaxa's agenda, by the Plaxa's code (a key of contents/authors.json). */
-const AGENDA_AUTHORS = /** @type {Record<string, string>} */ ({
-  'th-0001': 'vilanova',
-  'av-carme': 'veins.carme',
-  'bib-oliva': 'biblioteca.oliva',
-  'makers-market': 'makers.market',
-});
-
 /**
  * The contents the agenda's events announce, in the contents' fixture shape: an event of the
  * agenda opens its own page, with the title, time and place the agenda shows. They are found by
@@ -100,7 +94,7 @@ export function agendaContents() {
       id: event.id,
       type: 3,
       plaxa: event.plaxa,
-      author: AGENDA_AUTHORS[event.plaxa] ?? 'vilanova',
+      author: PLAXA_AUTHORS[event.plaxa] ?? 'vilanova',
       official: true,
       lang: 'ca',
       guid: guidOf(event),

@@ -184,6 +184,19 @@ function deleteAccount(req, user) {
 }
 
 /**
+ * Whether a name already stands for someone in the fixtures: an author (a Plaxa's publishing
+ * account, a neighbour) or a resident's public record. An account signed up under it would be
+ * taken for them, as the author of their posts with the right to delete them.
+ * @param {DemoRequest} req @param {string} username
+ */
+function namedInFixtures(req, username) {
+  const state = /** @type {any} */ (req.state);
+  return (
+    Object.hasOwn(state.contents.authors, username) || Object.hasOwn(state.account.users, username)
+  );
+}
+
+/**
  * An id past every one given, a deleted account's included: an id names one account for ever.
  * @param {{ fixture: Fixture, lastId: number }} civic
  */
@@ -224,7 +237,8 @@ export function registerCivicRoutes(router) {
     }
     if (
       civic.deleted.has(username) ||
-      civic.fixture.accounts.some((/** @type {Fixture} */ a) => a.user.username === username)
+      civic.fixture.accounts.some((/** @type {Fixture} */ a) => a.user.username === username) ||
+      namedInFixtures(req, username)
     ) {
       return { json: { ok: false, message: say(req, REFUSALS.usernameTaken) } };
     }

@@ -6,6 +6,7 @@ import {
   UNAUTHENTICATED,
   bodyOf,
   hasOperatorRole,
+  keyedByAccount,
   ofAccount,
   ownedBy,
   signedInAccount,
@@ -206,8 +207,8 @@ export function createHousingState() {
   };
   return {
     /** Each account's profile, by user name: the demo user's from the fixtures, another's none. */
-    profiles: new Map(
-      /** @type {[string, HousingProfile | null][]} */ ([[DEMO_USERNAME, profile]]),
+    profiles: keyedByAccount(
+      new Map(/** @type {[string, HousingProfile | null][]} */ ([[DEMO_USERNAME, profile]])),
     ),
     nextProfileId: 32,
     nextRequestId: 501,

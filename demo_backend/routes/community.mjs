@@ -1,9 +1,11 @@
 // @ts-check
 import { loadFixture } from '../fixtures/load.mjs';
+import { PLAXA_AUTHORS } from '../plaxaAuthors.mjs';
 import {
   bodyOf,
   inLanguage,
   language,
+  namesOfAccounts,
   signedInAccount,
   signedInUser,
   UNAUTHENTICATED,
@@ -30,10 +32,19 @@ import { ANSWERS, PUBLISHING_REFUSALS, REFUSALS, said, say } from '../words.mjs'
 const PAGE_SIZE = 10;
 const DEFAULT_TAB = 'local-changers';
 
+/** The community's fixture, whose directories list residents by user name. */
+function communityFixture() {
+  const fixture = loadFixture('community/community.json');
+  for (const directory of Object.values(fixture.directories)) {
+    if (Array.isArray(directory.users)) namesOfAccounts(directory.users);
+  }
+  return fixture;
+}
+
 export function createCommunityState() {
   return {
     /** @type {Fixture} */
-    fixture: loadFixture('community/community.json'),
+    fixture: communityFixture(),
     /** Contents waiting for a moderator. @type {Fixture[]} */
     pending: [],
     /** Contents that were closed and reopened, by guid. */
@@ -186,16 +197,17 @@ function newContent(req, user, code, body, files, official) {
   const plaxaSlug = plaxa?.slug ?? code;
   const title = typeof body.title === 'string' ? body.title : '';
   const tags = Array.isArray(body.tags) ? body.tags : [];
+  const publisher =
+    typeof body.publisher === 'string' ? knownPlaxa(req, body.publisher)?.internal_slug : undefined;
   /** @type {Fixture} */
   const content = {
     id,
     type: body.content_type_id === 3 ? 3 : 1,
     // Kept under the Plaxa's code, as the fixtures are, whether it was sent by code or by slug.
     plaxa: plaxa?.internal_slug ?? code,
-    // A publisher was checked against what the caller may publish as; it is kept by its code.
-    author:
-      (typeof body.publisher === 'string' && knownPlaxa(req, body.publisher)?.internal_slug) ||
-      user,
+    // A publisher was checked against what the caller may publish as: a post as a Plaxa is
+    // the Plaxa's account's, as what the Plaxa announces is.
+    author: (publisher && PLAXA_AUTHORS[publisher]) || user,
     official,
     community_tab: typeof body.type === 'string' ? body.type : DEFAULT_TAB,
     category: tags[0],
@@ -208,6 +220,8 @@ function newContent(req, user, code, body, files, official) {
     description: typeof body.description === 'string' ? body.description : '',
     thread: { enabled: true, comments: [] },
   };
+  // Kept by its code; the wire names it only where it is not the Plaxa the post is in.
+  if (publisher && publisher !== content.plaxa) content.publisher = publisher;
   if (typeof body.scheduled_start_at === 'string')
     content.scheduled_start_at = body.scheduled_start_at;
   if (typeof body.location === 'string') content.location = body.location;

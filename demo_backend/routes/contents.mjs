@@ -6,6 +6,7 @@ import {
   bodyOf,
   DEMO_USERNAME,
   inLanguage,
+  keyedByAccount,
   language,
   signedInUser,
   UNAUTHENTICATED,
@@ -67,6 +68,7 @@ const FIXTURE_KEYS = [
   'type',
   'plaxa',
   'author',
+  'publisher',
   'official',
   'lang',
   'translations',
@@ -106,7 +108,7 @@ export function createContentState() {
     /** The contents the agenda's events announce, found by id, guid and slug only. */
     agenda: agendaContents(),
     /** @type {Record<string, { user_id: number, name: string, image: string | null }>} */
-    authors: loadFixture('contents/authors.json'),
+    authors: keyedByAccount(loadFixture('contents/authors.json')),
     /** @type {Fixture} */
     featured: loadFixture('contents/featured.json'),
     /** @type {Fixture} */
@@ -122,7 +124,7 @@ export function createContentState() {
       ...Array.from({ length: 14 }, (_, i) => 7100 + i),
     ]),
     /** The other accounts' bookmarks, by user name: theirs start empty. */
-    accountBookmarks: /** @type {Map<string, number[]>} */ (new Map()),
+    accountBookmarks: keyedByAccount(/** @type {Map<string, number[]>} */ (new Map())),
     /**
      * How long the first page of the home's feeds is when a test asked for a long feed
      * (POST /__demo/long-feed); 0 answers the fixtures' pages.
@@ -423,6 +425,7 @@ export function contentWire(req, content, options = {}) {
     ...withOrigin(req, resolve(rest)),
     content_type_id: content.type,
     plaxa: plaxaWire(req, content.plaxa),
+    ...(content.publisher === undefined ? {} : { publisher: plaxaWire(req, content.publisher) }),
     username: content.author,
     user_id: author?.user_id,
     user_image_path: author?.image ?? null,

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { request } from '../testing/requests.mjs';
 import { serveDemoBackend } from '../testing/serveDemoBackend.mjs';
+import { leaves } from '../testing/stateLeaves.mjs';
 
 const demo = serveDemoBackend();
 
@@ -234,5 +235,121 @@ describe.each(ACCOUNTS)("a resident's roads, as %s", (_, account) => {
     expect((await send('GET', '/v2/user/space', { session, token: reader.token })).status).toBe(
       200,
     );
+  });
+});
+
+describe('a name that stands for someone in the fixtures', () => {
+  // A Plaxa's publishing account and a neighbour who writes: an account under their name would
+  // be the author of their posts.
+  it.each(['vilanova', 'veins.carme', 'lucia.moreno', 'nuria.camps'])(
+    '%s is taken: no account signs up under it',
+    async (username) => {
+      const session = `every-account-taken-${++sessions}`;
+      const created = await send('POST', '/users/auth/create', {
+        session,
+        body: { username, email: `someone-${sessions}@example.org`, password: 'a-new-password' },
+      });
+      expect(created.json).toEqual({ ok: false, message: 'The user name is taken.' });
+    },
+  );
+});
+
+describe('an account named as a Plaxa is', () => {
+  // Each name is a Plaxa's code or slug somewhere in the session: in another account's followed
+  // Plaxas, a Plaxa's managers, a record keyed by Plaxa.
+  it.each(['th-0001', 'av-carme', 'makers-market', 'town-hall'])(
+    '%s: deleted, it takes its own away and nothing of anyone else',
+    async (username) => {
+      const session = `every-account-named-${++sessions}`;
+      const reader = await signIn(session, 'demo', 'demo');
+      const followedBefore = await send('GET', '/v2/user/plaxas', { session, token: reader.token });
+      const state = () => leaves(/** @type {any} */ (demo.backend).sessionState(session));
+      const before = state();
+
+      const password = 'a-new-password';
+      const created = await send('POST', '/users/auth/create', {
+        session,
+        body: { username, email: `${username}@example.org`, password, firstname: 'Rosa' },
+      });
+      expect(created.json.ok).toBe(true);
+      const token = created.json.access_token;
+      const title = `Hola de ${username}`;
+      for (const [method, path, body] of /** @type {[string, string, unknown][]} */ ([
+        ['POST', '/v2/user/plaxas', { internal_slug: 'makers-market' }],
+        ['PUT', '/v2/user/follow', { followed_username: 'sam.okafor' }],
+        ['PUT', '/contents/like', { content_id: 1001 }],
+        ['POST', '/users/bookmarks', { content_id: 1001 }],
+        ['PUT', '/contents/comments/add', { content_id: 1001, text: 'Molt bé' }],
+      ])) {
+        expect((await send(method, path, { session, token, body })).status, path).toBe(200);
+      }
+      const posted = await send('POST', '/v2/plaxa/town-hall/community', {
+        session,
+        token,
+        form: { title, content_type_id: 1 },
+      });
+      expect(posted.status).toBe(200);
+      expect((await send('POST', '/users/delete/me', { session, token })).json).toEqual({
+        ok: true,
+      });
+
+      const after = state();
+      const lost = [...before].filter(([at, value]) => !after.has(at) || after.get(at) !== value);
+      // The counters of new ids moved on; nothing else that was there before may change.
+      expect(lost.filter(([at]) => !/\.next\w*$|\.lastId$/.test(at))).toEqual([]);
+      const left = [...after].filter(
+        ([at, value]) => !before.has(at) && (at.includes(username) || value === username),
+      );
+      expect(left).toEqual([]);
+      expect(await send('GET', '/v2/user/plaxas', { session, token: reader.token })).toEqual(
+        followedBefore,
+      );
+    },
+  );
+});
+
+describe('a post published as a Plaxa', () => {
+  // The demo user manages av-carme, whose posts wait for a moderator; the test accepts the post
+  // as one would, and reads it as a resident.
+  it.each([
+    ['in another Plaxa', 'town-hall', 'th-0001', { internal_slug: 'av-carme' }],
+    ['in its own', 'av-carme', 'av-carme', undefined],
+  ])('%s names the Plaxa’s account as its author, and opens once accepted', async (...row) => {
+    const [, where, code, publisher] = row;
+    const session = `every-account-as-plaxa-${++sessions}`;
+    const manager = await signIn(session, 'demo', 'demo');
+    const reader = await signIn(session, 'sam.okafor', 'demo-business');
+    const title = `Festa major ${where}`;
+    const held = await send('POST', `/v2/plaxa/${where}/community`, {
+      session,
+      token: manager.token,
+      form: { title, content_type_id: 1, publisher: 'av-carme' },
+    });
+    expect(held.status).toBe(201);
+    const state = /** @type {any} */ (demo.backend).sessionState(session);
+    state.contents.contents.push(...state.community.pending.splice(0));
+
+    const feed = `/v2/plaxa/${code}/simple-feed/community/local-changers/1`;
+    const card = (
+      await send('GET', feed, { session, token: reader.token })
+    ).json.data.contents.find((/** @type {any} */ c) => c.title === title);
+    for (const token of [reader.token, undefined]) {
+      const details = await send('GET', `/v2/contents${card.slug}`, { session, token });
+      expect(details.status).toBe(200);
+      const content = details.json.content;
+      expect(content).toMatchObject({
+        username: 'veins.carme',
+        user_id: 2002,
+        user_image_path: expect.stringContaining('images/avatar/'),
+        plaxa: { internal_slug: code },
+      });
+      expect(content.publisher ?? undefined).toEqual(
+        publisher && expect.objectContaining(publisher),
+      );
+      const plaxa = content.publisher ?? content.plaxa;
+      expect((await send('GET', `/v2/plaxa/${plaxa.slug}/info`, { session, token })).status).toBe(
+        200,
+      );
+    }
   });
 });

@@ -6,7 +6,9 @@ import {
   hasOperatorRole,
   inLanguage,
   isDemoUser,
+  keyedByAccount,
   language,
+  namesOfAccounts,
   ownedBy,
   rowsOf,
   signedInUser,
@@ -42,6 +44,13 @@ const ZONE_RADIUS_M = 250;
 /** The role of the sign-in's accounts that counts people in and out of a place. */
 const OCCUPANCY_COUNTER = 'occupancy-counter';
 
+/** The challenges' fixture, whose validated residents are user names. */
+function gamificationState() {
+  const gamification = loadFixture('places/gamification.json');
+  namesOfAccounts(gamification.validated_users);
+  return gamification;
+}
+
 export function createPlacesState() {
   const occupancy = loadFixture('places/occupancy.json');
   const parking = loadFixture('places/parking.json');
@@ -75,7 +84,7 @@ export function createPlacesState() {
      * new one may start in its zone.
      * @type {Map<string, { id: string, zone: string, vehicle: string, start: string, end: string, position: [number, number], stopped: boolean, nextStart?: string }>}
      */
-    parkings: new Map(),
+    parkings: keyedByAccount(new Map()),
     nextParking: 1,
     /** @type {Fixture} */
     cleanPoints: loadFixture('places/clean_points.json'),
@@ -83,7 +92,7 @@ export function createPlacesState() {
     /** @type {{ cleanPoint: string, process: string, customFields: unknown[], files: string[] }[]} */
     cleanPointSubmissions: [],
     /** @type {Fixture} */
-    gamification: loadFixture('places/gamification.json'),
+    gamification: gamificationState(),
     /** Levels each account checked in at, as JSON [user, level id]. */
     checkedIn: new Set(/** @type {string[]} */ ([])),
     /** Challenges whose one-time result this session has already been given. */

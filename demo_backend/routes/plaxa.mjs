@@ -4,7 +4,9 @@ import {
   bodyOf,
   DEMO_USERNAME,
   inLanguage,
+  keyedByAccount,
   language,
+  namesOfAccounts,
   ofAccount,
   signedInAccount,
   signedInUser,
@@ -32,6 +34,7 @@ import { ANSWERS, REFUSALS, said } from '../words.mjs';
 export function createPlaxaState() {
   const demoUser = loadFixture('plaxas/demo_user_plaxas.json');
   const extras = loadFixture('plaxas/extras.json');
+  for (const names of Object.values(extras.participants ?? {})) namesOfAccounts(names);
   /** @type {Membership} */
   const demo = {
     followed: new Set(/** @type {string[]} */ (demoUser.followed)),
@@ -41,15 +44,22 @@ export function createPlaxaState() {
   };
   return {
     /** @type {Fixture[]} */
-    plaxas: [...loadFixture('plaxas/plaxas.json'), ...loadFixture('plaxas/module_plaxas.json')],
+    plaxas: [...loadFixture('plaxas/plaxas.json'), ...loadFixture('plaxas/module_plaxas.json')].map(
+      (plaxa) => {
+        if (Array.isArray(plaxa.managers)) namesOfAccounts(plaxa.managers);
+        return plaxa;
+      },
+    ),
     /** @type {Fixture} */
     extras,
     /** Each account's ties, by user name: the demo user's from the fixtures. */
-    members: new Map(/** @type {[string, Membership][]} */ ([[DEMO_USERNAME, demo]])),
+    members: keyedByAccount(
+      new Map(/** @type {[string, Membership][]} */ ([[DEMO_USERNAME, demo]])),
+    ),
     /** @type {Fixture} The feed previews of the demo user's own Plaxas, beside the extras'. */
     userPreviews: demoUser.previews,
     /** The accounts given the challenge result of the first follow, which comes once. */
-    firstFollowRewarded: new Set(/** @type {string[]} */ ([])),
+    firstFollowRewarded: namesOfAccounts(new Set(/** @type {string[]} */ ([]))),
     /** @type {{ code: string, email: string }[]} */
     newsletter: [],
   };

@@ -70,6 +70,40 @@ describe('PlaxaHomeManager', () => {
     expect(keptValues).toEqual(shown === 'more' ? ['news'] : ['more', 'news']);
   });
 
+  it.each([
+    ['a tab dropped in front of it', 'more', true, false, 'more'],
+    ['a tab added in front of it', 'more', false, true, 'more'],
+    ['its own tab dropped', 'second', true, false, 'news'],
+  ])(
+    'after an access change with %s, keeps the same tab shown where it is still there',
+    async (_, picked, before, after, shown) => {
+      const deps = createMainRepository();
+      const answer = (communityEnabled: boolean) =>
+        deps.remote.answer(
+          'getPlaxaInfo',
+          ok(records.plaxa('Town Hall', 'town-hall', { communityEnabled })),
+        );
+      answer(before);
+      const kept: unknown[] = [];
+      const manager = started(
+        new PlaxaHomeManager(
+          'town-hall',
+          new GetUpdatedPlaxaUseCase(deps.repository),
+          [newsRow, secondRow, plaxaTabRows.at(-1)!],
+          { read: () => undefined, keep: (value) => void kept.push(value) },
+        ),
+      );
+      await flush();
+      manager.selectTab(manager.tabs.findIndex((tab) => tab.key === picked));
+      answer(after);
+      await manager.reload();
+      expect(manager.currentTab?.key).toBe(shown);
+      expect(manager.tabs[manager.index]?.key).toBe(shown);
+      // What a reload of the app would open is the tab now shown.
+      expect(kept.at(-1)).toBe(shown);
+    },
+  );
+
   it('fetches the Plaxa once and lists the tabs whose rows allow them', async () => {
     const { manager, remote } = setup('found', [newsRow, secondRow]);
     expect(manager.state.kind).toBe('loading');

@@ -21,6 +21,9 @@ export class PlaxaHomeManager extends ChangeNotifier {
   index = 0;
   private readonly _actions = new Map<string, ReactNode[]>();
   private readonly _scrollToTop = new Map<string, () => void>();
+  /** The tab shown, by its key: a load may add or drop tabs in front of it. */
+  private _shownKey: string | undefined;
+  private _loadedOnce = false;
 
   constructor(
     readonly slug: string,
@@ -80,7 +83,8 @@ export class PlaxaHomeManager extends ChangeNotifier {
 
   private show(index: number): void {
     this.index = index;
-    this._keptTab?.keep(this.tabs[index]?.key);
+    this._shownKey = this.tabs[index]?.key;
+    this._keptTab?.keep(this._shownKey);
     this.notifyListeners();
   }
 
@@ -103,11 +107,14 @@ export class PlaxaHomeManager extends ChangeNotifier {
     if (answer.ok) {
       const plaxa = answer.value;
       const tabs = this._rows.filter((row) => row.isPresent(plaxa));
-      // The first load after a reload shows the tab the user was on, where the Plaxa still has it.
-      if (this.state.kind === 'loading') {
-        const kept = tabs.findIndex((tab) => tab.key === this._keptTab?.read());
-        if (kept > 0) this.index = kept;
-      }
+      // The tab the user was on stays, where the Plaxa still has it: after a reload of the app
+      // the one kept in the history entry, after an access change the one shown; else the first.
+      const wanted = this._loadedOnce ? this._shownKey : this._keptTab?.read();
+      const at = tabs.findIndex((tab) => tab.key === wanted);
+      this.index = Math.max(at, 0);
+      this._shownKey = tabs[this.index]?.key;
+      if (this._loadedOnce && at < 0 && wanted !== undefined) this._keptTab?.keep(this._shownKey);
+      this._loadedOnce = true;
       this.state = { kind: 'loaded', plaxa, tabs };
     } else if (isNotFound(answer.failure)) {
       this.state = { kind: 'notFound', failure: new NotFoundFailure('Undefined error') };

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SProvider } from '@/app_translations/SProvider';
 import { Locator } from '@/foundation/Locator';
-import { ApiError, ConnectionFailure, ForbiddenFailure, type Failure } from '@/domain/model/Failure';
+import {
+  ApiError,
+  ConnectionFailure,
+  ForbiddenFailure,
+  type Failure,
+} from '@/domain/model/Failure';
 import { FieldOption, FieldType, FormField } from '@/domain/model/form/FormField';
 import { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { fail, ok, type Result } from '@/domain/model/Result';
@@ -42,7 +47,12 @@ function formFields(): FormField[] {
   ];
 }
 
-function backEnd(form: Result<FormField[]>, saved: Failure | undefined = undefined) {
+/** `saved` answers every send, or each send in turn when it is a list. */
+function backEnd(
+  form: Result<FormField[]>,
+  saved: Failure | undefined | readonly (Failure | undefined)[] = undefined,
+) {
+  const answers = Array.isArray(saved) ? [...saved] : undefined;
   const saves: {
     code: string;
     id: string;
@@ -57,7 +67,7 @@ function backEnd(form: Result<FormField[]>, saved: Failure | undefined = undefin
       async (code: string, id: string, fields: FormField[], process: string, key?: string) => {
         saves.push({ code, id, fields, process, key });
         await new Promise<void>((resolve) => (release = resolve));
-        return saved;
+        return answers ? answers.shift() : (saved as Failure | undefined);
       },
     ),
   };
@@ -70,15 +80,17 @@ function backEnd(form: Result<FormField[]>, saved: Failure | undefined = undefin
 }
 
 function manager(end: ReturnType<typeof backEnd>, plaxa: Plaxa | null = townHall) {
-  return started(new ValidatorFormManager({
-    id: '601',
-    process: 'proc-7',
-    slug: 'town-hall',
-    plaxa: plaxa ?? undefined,
-    getCleanPointForm: { invoke: end.repository.getCleanPointForm },
-    saveCleanPointForm: { invoke: end.repository.saveCleanPointForm },
-    navigation: end.navigation,
-  }));
+  return started(
+    new ValidatorFormManager({
+      id: '601',
+      process: 'proc-7',
+      slug: 'town-hall',
+      plaxa: plaxa ?? undefined,
+      getCleanPointForm: { invoke: end.repository.getCleanPointForm },
+      saveCleanPointForm: { invoke: end.repository.saveCleanPointForm },
+      navigation: end.navigation,
+    }),
+  );
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -110,20 +122,22 @@ describe("the operator's delivery form", () => {
       undefined,
     ];
     const keys: (string | undefined)[] = [];
-    const form = started(new ValidatorFormManager({
-      id: '601',
-      process: 'proc-7',
-      slug: 'town-hall',
-      plaxa: townHall,
-      getCleanPointForm: { invoke: async () => ok([]) },
-      saveCleanPointForm: {
-        invoke: async (_code, _id, _fields, _process, key) => {
-          keys.push(key);
-          return answers.shift();
+    const form = started(
+      new ValidatorFormManager({
+        id: '601',
+        process: 'proc-7',
+        slug: 'town-hall',
+        plaxa: townHall,
+        getCleanPointForm: { invoke: async () => ok([]) },
+        saveCleanPointForm: {
+          invoke: async (_code, _id, _fields, _process, key) => {
+            keys.push(key);
+            return answers.shift();
+          },
         },
-      },
-      navigation: { goToSuccessfullyDeliveredPage: vi.fn(() => Promise.resolve()) },
-    }));
+        navigation: { goToSuccessfullyDeliveredPage: vi.fn(() => Promise.resolve()) },
+      }),
+    );
     await settle();
     for (let i = 0; i < 3; i++) await form.saveFormData();
     expect(keys).toHaveLength(3);
@@ -221,35 +235,74 @@ describe("the operator's delivery form", () => {
     end.release();
     expect(await screen.findByText(words)).toBeTruthy();
     expect(screen.queryByText(/please try again later/)).toBeNull();
+    // Sending the same again would be refused alike: no Retry, and the form keeps what was typed.
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.getByRole<HTMLInputElement>('radio', { name: 'Used oil' }).checked).toBe(true);
+    expect(
+      screen.getByRole<HTMLInputElement>('textbox', { name: 'Quantity delivered*' }).value,
+    ).toBe('2');
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(end.navigation.backUntil).toHaveBeenCalledWith('/validate-qr-code');
+  });
+
+  it('a failed load shows the delivery error, whose "Go back" returns to the actions', async () => {
+    const end = backEnd(fail(new ApiError('Not found', 404)));
+    mount(end);
+    expect(
+      await screen.findByText(
+        'Something went wrong while registering the waste delivery, please try again later.',
+      ),
+    ).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(end.navigation.backUntil).toHaveBeenCalledWith('/validate-qr-code');
   });
 
   it.each([
-    ['a failed save', ok(formFields()), true],
-    ['a failed load', fail(new ApiError('Not found', 404)), false],
+    [
+      'the server fails',
+      new ApiError('Server Error', 500),
+      'Oops, there was an error in the server...',
+      false,
+    ],
+    [
+      'the connection drops',
+      new ConnectionFailure('reset'),
+      "You don't have an internet connection",
+      true,
+    ],
   ])(
-    '%s shows the delivery error, whose "Go back" returns to the actions',
-    async (_, form, save) => {
-      const end = backEnd(form, new ApiError('Server Error', 500));
+    'a save where %s keeps the form as typed, says why, and Retry sends the same delivery',
+    async (_, failure, words, sameKey) => {
+      const end = backEnd(ok(formFields()), [failure, undefined]);
       mount(end);
-      if (save) {
-        fireEvent.click(await screen.findByRole('radio', { name: 'Used oil' }));
-        fireEvent.input(screen.getByRole('textbox', { name: 'Quantity delivered*' }), {
-          target: { value: '2' },
-        });
-        fireEvent.click(screen.getByRole('button', { name: 'Send data' }));
-        await waitFor(() => expect(end.saves).toHaveLength(1));
-        end.release();
-      }
-      expect(
-        await screen.findByText(
-          'Something went wrong while registering the waste delivery, please try again later.',
-        ),
-      ).toBeTruthy();
+      fireEvent.click(await screen.findByRole('radio', { name: 'Used oil' }));
+      fireEvent.input(screen.getByRole('textbox', { name: 'Quantity delivered*' }), {
+        target: { value: '2' },
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Send data' }));
+      await waitFor(() => expect(end.saves).toHaveLength(1));
+      end.release();
+
+      expect((await screen.findByRole('alert')).textContent).toBe(words);
       expect(screen.queryByText('Server Error')).toBeNull();
-      fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
-      expect(end.navigation.backUntil).toHaveBeenCalledWith('/validate-qr-code');
+      expect(screen.getByRole('heading', { name: 'Fill in the data' })).toBeTruthy();
+      expect(screen.getByRole<HTMLInputElement>('radio', { name: 'Used oil' }).checked).toBe(true);
+      expect(
+        screen.getByRole<HTMLInputElement>('textbox', { name: 'Quantity delivered*' }).value,
+      ).toBe('2');
+      expect(end.navigation.goToSuccessfullyDeliveredPage).not.toHaveBeenCalled();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(end.saves).toHaveLength(2));
+      expect(screen.queryByRole('alert')).toBeNull();
+      end.release();
+      await waitFor(() =>
+        expect(end.navigation.goToSuccessfullyDeliveredPage).toHaveBeenCalledWith(townHall),
+      );
+      const [first, second] = end.saves;
+      expect(second?.fields.map((f) => f.values)).toEqual([['1'], ['2']]);
+      // A lost answer may have been recorded: the same key lets the server tell it apart.
+      expect(second?.key === first?.key).toBe(sameKey);
     },
   );
 });

@@ -41,6 +41,7 @@ export class ValidatorFormManager extends ChangeNotifier {
   private _state: CustomFieldsFormState = new LoadingFormState();
   private _isSaving = false;
   private _showMissing = false;
+  private _saveFailure: Failure | undefined;
   private _fields: FormField[] = [];
   /** One delivery per tap: a send whose answer was lost is the same delivery when sent again. */
   private readonly _saveKey = new TapKey();
@@ -65,6 +66,11 @@ export class ValidatorFormManager extends ChangeNotifier {
   /** Set once a send found a required field without an answer: the form marks them. */
   get showMissing(): boolean {
     return this._showMissing;
+  }
+
+  /** Why the last send failed; the form stays as it was typed, to be sent again. */
+  get saveFailure(): Failure | undefined {
+    return this._saveFailure;
   }
 
   get fields(): readonly FormField[] {
@@ -111,6 +117,7 @@ export class ValidatorFormManager extends ChangeNotifier {
       return;
     }
     this._isSaving = true;
+    this._saveFailure = undefined;
     this.notifyListeners();
     const fields = this._fields;
     const what = JSON.stringify([plaxa.code, id, process, fields.map((f) => [f.id, f.values])]);
@@ -119,7 +126,7 @@ export class ValidatorFormManager extends ChangeNotifier {
     );
     if (this.isDisposed) return;
     if (failure) {
-      this._state = new ErrorState(failure);
+      this._saveFailure = failure;
       this._isSaving = false;
       this.notifyListeners();
       return;

@@ -12,7 +12,17 @@ import {
 } from '@/domain/use_case/CleanPointUseCases';
 import { CardDefault } from '@/ui_kit/cards/CardDefault';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
-import { refusalWords, refusedAccess, retryCannotHelp } from '@/ui_kit/states/failureMessage';
+import { FailureNotice } from '@/ui_kit/states/FailureNotice';
+import { SecondaryButton } from '@/ui_kit/buttons/SecondaryButton';
+import {
+  failureMessageOr,
+  refusalWords,
+  refusedAccess,
+  retryCannotHelp,
+} from '@/ui_kit/states/failureMessage';
+import { failureKindOf } from '@/domain/model/failureKindOf';
+import type { Failure } from '@/domain/model/Failure';
+import type { S } from '@/app_translations/S';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { RoutePaths } from '@/kestrun/navigation/RoutePaths';
 import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/CustomFieldsFormWidget';
@@ -54,6 +64,9 @@ export function ValidatorFormPage({
     });
   });
   const state = manager.state;
+  const backToActions = () =>
+    void locator.get(navigationHandlerToken).backUntil(RoutePaths.assignedPoints);
+  const saveFailure = manager.saveFailure;
 
   if (state instanceof ErrorState) {
     // A refusal says what it is: asking later would be refused alike. A missing form or a
@@ -69,9 +82,7 @@ export function ValidatorFormPage({
         <ServerErrorWidget
           message={refused ?? s.somethingWentWrongDuringDelivery}
           buttonText={s.goBack}
-          onPressed={() =>
-            void locator.get(navigationHandlerToken).backUntil(RoutePaths.assignedPoints)
-          }
+          onPressed={backToActions}
         />
       </Box>
     );
@@ -93,11 +104,35 @@ export function ValidatorFormPage({
             isLoading={manager.isSaving}
             showMissing={manager.showMissing}
           />
+          {saveFailure && !manager.isSaving && (
+            <FailureNotice
+              message={saveFailureWords(saveFailure, s)}
+              onRetry={refused(saveFailure) ? undefined : () => void manager.saveFormData()}
+            >
+              {refused(saveFailure) && (
+                <SecondaryButton text={s.goBack} onPressed={backToActions} />
+              )}
+            </FailureNotice>
+          )}
         </CardDefault>
       ) : (
         <BasicLoader />
       )}
     </PlaxaLogoTemplatePage>
+  );
+}
+
+/** A send the server turned down: the same values would be turned down alike. */
+function refused(failure: Failure): boolean {
+  return retryCannotHelp(failure) || failureKindOf(failure) === 'refused';
+}
+
+/** A failed send's words: the refusal's own, else its kind's; a refusal of access says so. */
+function saveFailureWords(failure: Failure, s: S): string {
+  return failureMessageOr(
+    failure,
+    s,
+    refusedAccess(failure) ? s.noAccessToThis : s.somethingWentWrongDuringDelivery,
   );
 }
 

@@ -97,3 +97,34 @@ describe('leaving the userless flow', () => {
     expect(env.store.snapshot()).toEqual({ 'access-token': 'user-token' });
   });
 });
+
+describe('a failed load of the consultation', () => {
+  it.each([
+    [
+      'a server fault',
+      { status: 500, body: { message: 'Internal' } },
+      'Oops, there was an error in the server...',
+    ],
+    [
+      'a lost connection',
+      { error: new TypeError('Failed to fetch') },
+      "You don't have an internet connection",
+    ],
+  ])('words %s by its kind, and Retry asks again', async (_, failed, words) => {
+    tearDownCoreTest();
+    env = setUpCoreTest({ 'access-token': 'user-token' });
+    env.answer(failed);
+    const { auth, answer } = heldSignIns();
+    const page = open(auth);
+    await answer(0, 'validator-token');
+    expect((await page.findByRole('alert')).textContent).toBe(words);
+    expect(page.queryByText(/An error has occurred/)).toBeNull();
+    const asked = env.sent.length;
+    await act(async () => {
+      page.getByRole('button', { name: 'Retry' }).click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(env.sent.length).toBeGreaterThan(asked);
+    page.unmount();
+  });
+});

@@ -16,7 +16,7 @@ import {
 import { PbErrorView } from '../participatory/PbErrorView';
 import PublicConsultationVotingPage from './PublicConsultationVotingPage';
 import { VerifyUserlessPage } from './VerifyUserlessPage';
-import { failureMessage } from '@/ui_kit/states/failureMessage';
+import { failureMessage, failureMessageOr } from '@/ui_kit/states/failureMessage';
 
 const FORBIDDEN = /[/?#]/;
 
@@ -105,7 +105,13 @@ function PcUserlessPage({ slug, path }: { slug: string; path: string }) {
     case 'errorNotFoundBudget':
       return <PbErrorView message={s.noDataFound} />;
     case 'errorUnknown':
-      return <PbErrorView onRetry={() => void manager.init()} />;
+      return (
+        <PbErrorView
+          message={failureMessageOr(state.failure, s, s.errorTryAgain)}
+          failure={state.failure}
+          onRetry={() => void manager.init()}
+        />
+      );
     case 'validating':
       return (
         <VerifyUserlessPage

@@ -9,7 +9,12 @@ import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageStack';
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { left, right } from '@/tramun/domain/failures/Either';
-import { Failure, NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
+import {
+  ConnectionFailure,
+  Failure,
+  NeedVerifyIdCardFailure,
+  ServerErrorFailure,
+} from '@/tramun/domain/failures/Failure';
 import { PublicConsultation } from '@/tramun/domain/participatory/PublicConsultation';
 import { IdCardVerificationType } from '@/tramun/domain/verification/IdCardVerificationType';
 import { PhoneValidated } from '@/tramun/domain/verification/PhoneValidated';
@@ -64,17 +69,54 @@ const child = <button type="button">Vote</button>;
 describe('PhoneVerifiedTile', () => {
   it.each<
     [string, Awaited<ReturnType<NonNullable<Parameters<typeof PhoneVerifiedTile>[0]['check']>>>]
-  >([
-    ['an unverified phone', right(new PhoneValidated(false, false))],
-    ['a failed check', left(new Failure('down'))],
-  ])('offers the verification after %s, checking once', async (_name, answer) => {
-    const check = vi.fn(async () => answer);
+  >([['an unverified phone', right(new PhoneValidated(false, false))]])(
+    'offers the verification after %s, checking once',
+    async (_name, answer) => {
+      const check = vi.fn(async () => answer);
+      const view = renderGate(
+        <PhoneVerifiedTile label="Verify your phone" check={check}>
+          {child}
+        </PhoneVerifiedTile>,
+      );
+      expect(await screen.findByRole('button', { name: 'Verify your phone' })).toBeVisible();
+      view.rerender(
+        <SProvider>
+          <KitTestRoot>
+            <PageStackProvider value={stack}>
+              <PhoneVerifiedTile label="Verify your phone" check={check}>
+                {child}
+              </PhoneVerifiedTile>
+            </PageStackProvider>
+          </KitTestRoot>
+        </SProvider>,
+      );
+      expect(check).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [
+      'the server fails',
+      new ServerErrorFailure('Internal error'),
+      'Oops, there was an error in the server...',
+    ],
+    ['the connection drops', new ConnectionFailure(), "You don't have an internet connection"],
+    [
+      'the server refuses it in words',
+      new Failure('Phone checks are paused'),
+      'Phone checks are paused',
+    ],
+  ])('says so when %s, checking once, and Retry checks again', async (_name, failure, words) => {
+    const answers = [left(failure), right(new PhoneValidated(true, true))];
+    const check = vi.fn(async () => answers.shift()!);
     const view = renderGate(
       <PhoneVerifiedTile label="Verify your phone" check={check}>
         {child}
       </PhoneVerifiedTile>,
     );
-    expect(await screen.findByRole('button', { name: 'Verify your phone' })).toBeVisible();
+    expect((await screen.findByRole('alert')).textContent).toBe(words);
+    // A failed check says nothing of the phone: it is not offered as unverified.
+    expect(screen.queryByRole('button', { name: 'Verify your phone' })).toBeNull();
     view.rerender(
       <SProvider>
         <KitTestRoot>
@@ -87,6 +129,9 @@ describe('PhoneVerifiedTile', () => {
       </SProvider>,
     );
     expect(check).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Vote' })).toBeVisible();
+    expect(check).toHaveBeenCalledTimes(2);
   });
 
   it('shows its child once the page comes back verified, and nothing changes on a plain back', async () => {

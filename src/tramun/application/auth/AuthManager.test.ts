@@ -236,6 +236,57 @@ describe('AuthManager.isLoggedIn', () => {
   });
 });
 
+describe('AuthManager.sessionUnchecked', () => {
+  it.each([
+    ['a lost answer', { error: new TypeError('Failed to fetch') }, ConnectionFailure],
+    ['a server error', { status: 500, body: { ok: false, message: 'Down' } }, Failure],
+  ])(
+    'holds %s of the check with the token kept, and the next check brings the account back',
+    async (_, lost, kind) => {
+      env = setUpCoreTest({ 'access-token': 'old' });
+      env.answer(lost, { status: 200, body: { ok: true, user, access_token: 'fresh' } });
+      const auth = manager();
+      await auth.isLoggedIn();
+      expect(auth.currentUser).toBeNull();
+      expect(auth.sessionUnchecked).toBeInstanceOf(kind);
+      expect(env.store.snapshot()['access-token']).toBe('old');
+
+      expect(await auth.isLoggedIn()).toBeUndefined();
+      expect(auth.currentUser?.username).toBe('ada');
+      expect(auth.sessionUnchecked).toBeUndefined();
+      expect(env.sent.map((r) => r.headers.authorization)).toEqual(['Bearer old', 'Bearer old']);
+      expect(env.store.snapshot()['access-token']).toBe('fresh');
+    },
+  );
+
+  it.each([
+    ['nothing stored', {}, []],
+    ['a refused token', { 'access-token': 'old' }, [{ status: 401, body: { ok: false } }]],
+  ])('is nothing for %s: nobody is signed in', async (_, stored, answers) => {
+    env = setUpCoreTest(stored);
+    env.answer(...answers, { status: 200, body: { ok: true } });
+    const auth = manager();
+    await auth.isLoggedIn();
+    await settle();
+    expect(auth.sessionUnchecked).toBeUndefined();
+  });
+
+  it('is nothing once the resident signs out or in meanwhile', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    env.answer(
+      { error: new TypeError('Failed to fetch') },
+      { status: 200, body: { ok: true } },
+      { status: 200, body: { ok: true, user, access_token: 'mine' } },
+    );
+    const auth = manager();
+    await auth.isLoggedIn();
+    await auth.logout();
+    expect(auth.sessionUnchecked).toBeUndefined();
+    expect(await auth.login('ada', 'pw')).toBe(true);
+    expect(auth.sessionUnchecked).toBeUndefined();
+  });
+});
+
 describe('AuthManager.logout', () => {
   it('clears everything even offline', async () => {
     env = setUpCoreTest({ 'access-token': 'old', 'selected-iso': 'es' });

@@ -65,6 +65,7 @@ export class AuthManager extends ChangeNotifier {
   private _running: Promise<Failure | undefined> | undefined;
   private _authing = false;
   private _checks = 0;
+  private _unchecked: Failure | undefined;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
   private _tabs: TabsChannel<StoredAccount> | undefined;
   private _stopFollowing: (() => void) | undefined;
@@ -95,6 +96,15 @@ export class AuthManager extends ChangeNotifier {
    */
   get checkingStoredSession(): boolean {
     return this._checks > 0;
+  }
+
+  /**
+   * The failure of the last check of a stored sign-in that went without an answer on it (offline,
+   * a lost answer, a server error): the token is kept and was not refused, so whoever it brings
+   * back is neither signed in nor out yet, and `isLoggedIn` checks again. Nothing otherwise.
+   */
+  get sessionUnchecked(): Failure | undefined {
+    return this._currentUser === null ? this._unchecked : undefined;
   }
 
   /** True while a sign-in or a registration runs. */
@@ -164,6 +174,10 @@ export class AuthManager extends ChangeNotifier {
       if (sent !== undefined) this._checks--;
     }
     if (!result.ok) {
+      this._unchecked =
+        sent !== undefined && !(result.failure instanceof SessionEndFailure)
+          ? result.failure
+          : undefined;
       // Not awaited: the server sign-out may take long, and the check's answer is ready. Only
       // the refused token goes: another tab may have stored a sign-in of its own since.
       if (result.failure instanceof SessionEndFailure) void this.logout(sent);
@@ -171,6 +185,7 @@ export class AuthManager extends ChangeNotifier {
       this.notifyListeners();
       return result.failure;
     }
+    this._unchecked = undefined;
     if (result.value) this._saveStateUserData(result.value.user);
     this._authing = false;
     this.notifyListeners();
@@ -262,6 +277,7 @@ export class AuthManager extends ChangeNotifier {
     }
     this._currentUser = null;
     this._validatorUser = null;
+    this._unchecked = undefined;
     AuthManager.onAccountChanges.emit({ action: 'logout' });
     this.notifyListeners();
     this._tellTabs();
@@ -337,6 +353,7 @@ export class AuthManager extends ChangeNotifier {
   }
 
   private _saveStateUserData(user: User): void {
+    this._unchecked = undefined;
     user.zoneName = user.zone?.name ?? '';
     this._currentUser = user;
     this.helper.setAnalyticsUser(user.username);

@@ -199,6 +199,49 @@ test("another tab's sign-in as another account draws this tab anew before it can
   await expectSignedIn(page);
 });
 
+test("a tab that has not heard of another tab's sign-in sends nothing of its account under the new token", async ({
+  page,
+  context,
+}) => {
+  // This tab hears none of the other tabs' messages: they are still on their way.
+  await page.addInitScript(() => {
+    class Unheard {
+      postMessage(): void {}
+      addEventListener(): void {}
+      removeEventListener(): void {}
+      close(): void {}
+    }
+    Object.defineProperty(window, 'BroadcastChannel', { value: Unheard, configurable: true });
+  });
+  await signInThroughPage(page);
+  await page.goto('/chats/31');
+  await passOnBoarding(page);
+  const thread = topPage(page);
+  const heading = thread.getByRole('heading', { level: 2, name: 'Soroll nocturn al carrer Major' });
+  await expect(heading).toBeVisible();
+  const words = 'Marta says: bona idea';
+  await thread.getByRole('textbox', { name: 'Write here...' }).fill(words);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/chatbox/')) sent.push(r.postData() ?? '');
+  });
+
+  const other = await context.newPage();
+  await signInThroughPage(other, ...NEIGHBOUR);
+  // Told nothing, this tab still shows Marta's thread, with the words typed.
+  await expect(heading).toBeVisible();
+  await expectAccessible(page);
+  const redrawn = page.waitForEvent('load');
+  await thread.getByRole('button', { name: 'Send' }).click();
+  await redrawn;
+  await passOnBoarding(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/chats/:id');
+  await expect(heading).toHaveCount(0);
+  await expect(topPage(page).getByText(words)).toHaveCount(0);
+  expect(sent).toEqual([]);
+  await expectAccessible(page);
+});
+
 test.describe("sam's cart line never reaches new.neighbour", () => {
   test('signed in over sam in the same tab, without a sign-out', async ({ page }) => {
     await samsCartLine(page);

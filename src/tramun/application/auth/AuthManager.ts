@@ -69,6 +69,7 @@ export class AuthManager extends ChangeNotifier {
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
   private _tabs: TabsChannel<StoredAccount> | undefined;
   private _stopFollowing: (() => void) | undefined;
+  private _redraw: (() => void) | undefined;
   readonly helper: AuthHelper;
 
   constructor(helper?: AuthHelper, alert: CoreAlert = safeAlert) {
@@ -292,6 +293,7 @@ export class AuthManager extends ChangeNotifier {
   followTabs(channel: TabsChannel<StoredAccount>, redraw: () => void): void {
     this._stopFollowing?.();
     this._tabs = channel;
+    this._redraw = redraw;
     this._stopFollowing = channel.listen((message) => {
       const settled = this._running ?? Promise.resolve(undefined);
       const follow = () => {
@@ -299,6 +301,23 @@ export class AuthManager extends ChangeNotifier {
       };
       void settled.then(follow, follow);
     });
+  }
+
+  /**
+   * The token a request of this tab may carry, read with its account right before it leaves:
+   * the stored one while it is the account this tab is drawn for; nothing once another tab
+   * stored another account's (or signed out) and this one has not heard yet, and then this tab
+   * is drawn anew for the stored one, as the other tab's message would have it. A tab that
+   * knows no account yet (its first check has not answered) cannot tell, and sends as read.
+   */
+  async tokenToSend(token: string): Promise<string | undefined> {
+    const mine = this.helper.tabAccounts;
+    if (mine === undefined) return token;
+    const owner = await this.helper.storedOwner();
+    if (mine.includes(owner?.account ?? null)) return owner?.token ?? token;
+    debugPrint("A request was kept: the stored sign-in is no longer this tab's account");
+    this._redraw?.();
+    return undefined;
   }
 
   private _tellTabs(): void {

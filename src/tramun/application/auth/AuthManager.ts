@@ -226,10 +226,16 @@ export class AuthManager extends ChangeNotifier {
     return true;
   }
 
-  /** Nothing on success, else the failure, which the registration page shows. */
-  async registerUser(userRegister: UserRegister): Promise<Failure | undefined> {
+  /**
+   * Nothing on success, else the failure, which the registration page shows. The key is the
+   * tap's: the page keeps it for a resend of the same form.
+   */
+  async registerUser(
+    userRegister: UserRegister,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined> {
     this.authing = true;
-    const result = await this.helper.register(userRegister);
+    const result = await this.helper.register(userRegister, idempotencyKey);
     this.authing = false;
     if (!result.ok) return result.failure;
     this._saveStateUserData(result.value.user);

@@ -140,9 +140,12 @@ export class AuthHelper {
     }
   }
 
-  async register(userRegister: UserRegister): Promise<CoreResult<AuthenticationResponse>> {
+  async register(
+    userRegister: UserRegister,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<AuthenticationResponse>> {
     try {
-      const result = await this.authService.register(userRegister);
+      const result = await this.authService.register(userRegister, idempotencyKey);
       if (!result.ok) return result;
       await this.updateUserAccessToken(result.value);
       track(() => this._analytics().logSignUp());

@@ -228,3 +228,39 @@ it('answers a refund sent again under its key with the same cancellation number'
   // A new tap is a new refund, which the cancelled purchase no longer allows.
   expect((await send(session, 'POST', '/payment/do-refund', body, 'tap-2')).json.ok).toBe(false);
 });
+
+it('answers a sign-up sent again under its key with the first: the same new account and its token', async () => {
+  const session = newSession();
+  const body = {
+    username: 'nova.veina',
+    email: 'nova.veina@example.org',
+    password: 'Secret-123',
+    firstname: 'Nova',
+  };
+  /** Nobody is signed in on a device that signs up. @param {string} key @param {string} [fault] */
+  const signUp = async (key, fault) => {
+    /** @type {Record<string, string>} */
+    const headers = {
+      'content-type': 'application/json',
+      'x-demo-session': session,
+      'accept-language': 'en',
+      'idempotency-key': key,
+    };
+    if (fault !== undefined) headers['x-demo-fault'] = fault;
+    const response = await fetch(`${demo.base}/users/auth/create`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+    });
+    return /** @type {any} */ (await response.json());
+  };
+  await expect(signUp('tap-1', 'drop;after')).rejects.toThrow();
+  const again = await signUp('tap-1');
+  expect(again).toMatchObject({ ok: true, user: { username: 'nova.veina' } });
+  const refreshed = await fetch(`${demo.base}/users/auth/refresh`, {
+    headers: { 'x-demo-session': session, authorization: `Bearer ${again.access_token}` },
+  });
+  expect(/** @type {any} */ (await refreshed.json()).user.username).toBe('nova.veina');
+  // A new tap is a new sign-up, which finds the name taken.
+  expect(await signUp('tap-2')).toEqual({ ok: false, message: expect.stringMatching(/./) });
+});

@@ -23,6 +23,14 @@ async function concertLike(page: Page): Promise<Locator> {
   return card.getByRole('button', { name: /^Likes: Concert/ });
 }
 
+/** The concert's bookmark on the town hall's home, after a load of the page. */
+async function concertBookmark(page: Page): Promise<Locator> {
+  const like = await concertLike(page);
+  const card = topPage(page).locator(`article[data-guid="${CONCERT}"]`);
+  await expect(like).toBeVisible();
+  return card.getByRole('button', { name: /^Saved content: Concert/ });
+}
+
 /** The follow button of lucia.moreno's row in the town hall's entities directory. */
 async function luciaFollow(page: Page): Promise<Locator> {
   const more = await openPlaxaMore(page);
@@ -97,6 +105,41 @@ test('a like whose answer is lost while the server cannot be read is read before
   expect(sent).toEqual([]);
   like = await concertLike(page);
   await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page);
+});
+
+test("a bookmark's removal, then a bookmark, whose answers are lost show as the server holds them, and a reload agrees", async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  await signInThroughPage(page);
+  let bookmark = await concertBookmark(page);
+  // The demo resident saved the concert long ago.
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page);
+
+  await armFault(request, demoSession, { cut: true, method: 'DELETE', path: '/users/bookmarks' });
+  await bookmark.click();
+  // The removal was made: read back, it shows so, with nothing to tell.
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  await expect(bookmark).toBeEnabled();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  bookmark = await concertBookmark(page);
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+
+  await armFault(request, demoSession, { cut: true, method: 'POST', path: '/users/bookmarks' });
+  await bookmark.click();
+  // Made too: its reminders follow, as after any bookmark of an event.
+  const reminders = page.getByRole('dialog');
+  await expect(reminders).toBeVisible();
+  await expect(reminders).not.toContainText(NO_CONNECTION);
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(reminders).toHaveCount(0);
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  bookmark = await concertBookmark(page);
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page);
 });
 

@@ -83,6 +83,64 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   await expect(top.getByRole('button', { name: 'Login' })).toBeHidden();
 });
 
+test('a sign-up whose answer is lost, sent again, signs in as the account it made, never "taken"', async ({
+  page,
+  request,
+  demoSession,
+}) => {
+  test.slow();
+  const top = await openRegistration(page);
+  await top.getByRole('textbox', { name: 'Username*' }).fill('nuriavila');
+  await top.getByRole('textbox', { name: 'First Name*' }).fill('Núria');
+  await top.getByRole('textbox', { name: 'Last Name*' }).fill('Vila Roca');
+  await top.getByRole('textbox', { name: 'Birth date*' }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'Accept' }).click();
+  await expect(picker).toBeHidden();
+  await top.getByRole('textbox', { name: 'Password*' }).fill('secret1');
+  await top.getByRole('textbox', { name: 'Email*' }).fill('nuria.vila@tramun.example');
+  for (const box of await top.getByRole('checkbox').all()) await box.check();
+  const keys: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/users/auth/create') {
+      keys.push(r.headers()['idempotency-key'] ?? '');
+    }
+  });
+
+  // The server makes the account, and its answer breaks off on the way back.
+  await armFault(request, demoSession, { path: '/users/auth/create', cut: true, times: 1 });
+  const register = top.getByRole('button', { name: 'Register', exact: true });
+  await register.click();
+  const lost = page
+    .getByRole('dialog')
+    .filter({ hasText: "You don't have an internet connection" });
+  await expect(lost).toBeVisible();
+  await expectAccessible(page);
+  await lost.getByRole('button', { name: 'Ok' }).click();
+  await expect(lost).toHaveCount(0);
+
+  await register.click();
+  const done = page.getByRole('dialog', { name: 'Everything went well!' });
+  await expect(done).toBeVisible();
+  await expectAccessible(page);
+  await done.getByRole('button', { name: 'Ok' }).click();
+  // One sign-up, sent twice under its key: the second was answered as the first.
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/.{16,}/);
+  expect(keys[1]).toBe(keys[0]);
+  await expect(top).toHaveAttribute('data-route', '/my-space');
+  const profile = top.getByRole('button', { name: 'Núria Vila Roca, View profile' });
+  await expect(profile).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Login' })).toHaveCount(0);
+  await expectAccessible(page);
+
+  await page.reload();
+  await passOnBoarding(page);
+  await expect(
+    topPage(page).getByRole('button', { name: 'Núria Vila Roca, View profile' }),
+  ).toBeVisible();
+});
+
 test('a part of the registration says what is wrong only once it was left or "Register" was pressed', async ({
   page,
 }) => {

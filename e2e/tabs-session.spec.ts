@@ -107,6 +107,65 @@ test('a refresh whose answer was lost, then the next start, stays signed in', as
   await expectAccessible(page);
 });
 
+for (const way of ["the dialog's", "Me's"] as const) {
+  test(`a refresh whose answer was lost never shows sam as signed out, and ${way} Retry brings him back in that run`, async ({
+    page,
+    context,
+    request,
+    demoSession,
+  }) => {
+    await signInThroughPage(page, ...SAM);
+    const answered = refreshes(context);
+    await armFault(request, demoSession, { path: '/users/auth/refresh', cut: true, times: 1 });
+    const cut = page.waitForEvent('requestfailed', (failed) =>
+      failed.url().endsWith('/api/users/auth/refresh'),
+    );
+    await page.goto('/my-space');
+    await cut;
+    const retry = page.getByRole('button', { name: 'Retry' });
+    // The failure is told first, then offered a Retry.
+    const told = page
+      .getByRole('dialog')
+      .filter({ hasText: "You don't have an internet connection" })
+      .filter({ hasNot: retry });
+    await expect(told).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    const offered = page.getByRole('dialog').filter({ has: retry });
+    await expect(offered).toBeVisible();
+    await expect(told).toHaveCount(0);
+    await expectAccessible(page);
+    // A reload would be a start of its own, signed in by the server's grace alone.
+    await page.evaluate(() => Object.assign(window, { sameRun: true }));
+    if (way === "the dialog's") {
+      await offered.getByRole('button', { name: 'Retry' }).click();
+    } else {
+      // Closed unanswered, the dialog leaves Me holding the stored sign-in, neither in nor out.
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const me = topPage(page);
+      await expect(me).toHaveAttribute('data-route', '/my-space');
+      await expect(me.getByRole('alert')).toContainText('Your sign-in could not be checked.');
+      for (const offer of ['Login', 'Register now']) {
+        await expect(me.getByRole('button', { name: offer, exact: true })).toHaveCount(0);
+      }
+      await expectAccessible(page);
+      await me.getByRole('button', { name: 'Retry' }).click();
+    }
+    await expectSignedIn(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => 'sameRun' in window)).toBe(true);
+    // The cut one's status came before its body broke off: one more for the Retry, one for the
+    // reload, none refused.
+    expect(answered).toEqual([200, 200]);
+    await page.reload();
+    await passOnBoarding(page);
+    await expectSignedIn(page);
+    expect(answered).toEqual([200, 200, 200]);
+    await expectAccessible(page);
+  });
+}
+
 test("another tab's sign-in as another account draws this tab anew before it can send", async ({
   page,
   context,
@@ -138,6 +197,49 @@ test("another tab's sign-in as another account draws this tab anew before it can
   await page.goto('/my-space');
   await passOnBoarding(page);
   await expectSignedIn(page);
+});
+
+test("a tab that has not heard of another tab's sign-in sends nothing of its account under the new token", async ({
+  page,
+  context,
+}) => {
+  // This tab hears none of the other tabs' messages: they are still on their way.
+  await page.addInitScript(() => {
+    class Unheard {
+      postMessage(): void {}
+      addEventListener(): void {}
+      removeEventListener(): void {}
+      close(): void {}
+    }
+    Object.defineProperty(window, 'BroadcastChannel', { value: Unheard, configurable: true });
+  });
+  await signInThroughPage(page);
+  await page.goto('/chats/31');
+  await passOnBoarding(page);
+  const thread = topPage(page);
+  const heading = thread.getByRole('heading', { level: 2, name: 'Soroll nocturn al carrer Major' });
+  await expect(heading).toBeVisible();
+  const words = 'Marta says: bona idea';
+  await thread.getByRole('textbox', { name: 'Write here...' }).fill(words);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/chatbox/')) sent.push(r.postData() ?? '');
+  });
+
+  const other = await context.newPage();
+  await signInThroughPage(other, ...NEIGHBOUR);
+  // Told nothing, this tab still shows Marta's thread, with the words typed.
+  await expect(heading).toBeVisible();
+  await expectAccessible(page);
+  const redrawn = page.waitForEvent('load');
+  await thread.getByRole('button', { name: 'Send' }).click();
+  await redrawn;
+  await passOnBoarding(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/chats/:id');
+  await expect(heading).toHaveCount(0);
+  await expect(topPage(page).getByText(words)).toHaveCount(0);
+  expect(sent).toEqual([]);
+  await expectAccessible(page);
 });
 
 test.describe("sam's cart line never reaches new.neighbour", () => {

@@ -31,9 +31,13 @@ function walk(dir) {
  * refresh the stored sign-in and the channel by which a tab follows another's change of account
  * (both run before the first request of a signed-in start), the judge of a code file that
  * arrives as a page (the file that would load it later may be the one a new version removed),
- * and the keyed like of the first card's bar.
+ * and the keyed like of the first card's bar; then to 146 for what the first requests of a
+ * signed-in start already carry: the check, right before a request leaves, that the stored
+ * token is still of the account the tab is drawn for, the stored sign-in whose check got no
+ * answer told apart from nobody signed in (the start's on-boarding and Retry turn on it), and
+ * the first card's bookmark read back after a lost answer.
  */
-export const FIRST_PAGE_BUDGET_KIB = 145;
+export const FIRST_PAGE_BUDGET_KIB = 146;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

@@ -1491,6 +1491,7 @@ export interface PlainMessages {
   serverError: string;
   serverErrorContactSupport: string;
   serviceNotAnswering: string;
+  sessionNotChecked: string;
   sessions: string;
   setAsMainPlaxa: string;
   setStartDateFirst: string;

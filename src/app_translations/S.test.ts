@@ -88,7 +88,7 @@ test('S declares exactly one accessor per read key: a text for a plain one, a fu
     return e.formatter === undefined ? typeof value !== 'string' : typeof value !== 'function';
   });
   expect(wrong.map((e) => e.key)).toEqual([]);
-  expect(read).toHaveLength(1261);
+  expect(read).toHaveLength(1262);
   expect(read.filter((e) => e.formatter)).toHaveLength(107);
 });
 
@@ -100,12 +100,12 @@ test('a name that is no key is not an accessor, and the object keeps its own mem
   expect(s() instanceof S).toBe(true);
 });
 
-test('the English table holds 2,038 keys with 151 formatters, 16 of them plurals', () => {
-  expect(messageManifest).toHaveLength(2038);
+test('the English table holds 2,039 keys with 151 formatters, 16 of them plurals', () => {
+  expect(messageManifest).toHaveLength(2039);
   expect(messageManifest.filter((e) => e.formatter)).toHaveLength(151);
   expect(messageManifest.filter((e) => e.plural)).toHaveLength(16);
   expect(messageManifest.filter((e) => e.key.includes('_'))).toHaveLength(72);
-  expect(findExact('en')?.messages.size).toBe(2038);
+  expect(findExact('en')?.messages.size).toBe(2039);
 });
 
 const samples: Record<ArgKind, unknown> = { integer: 7, real: 2.5, string: 'Ona', any: 'Vila' };

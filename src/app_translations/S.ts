@@ -1088,6 +1088,7 @@ export interface S {
   sentToName(name: string): string;
   readonly serverError: string;
   readonly serviceNotAnswering: string;
+  readonly sessionNotChecked: string;
   readonly setAsMainPlaxa: string;
   readonly settings: string;
   readonly settingsContentDeletedHelper: string;

@@ -1854,6 +1854,7 @@ export const messageManifest: readonly ManifestEntry[] = [
   { key: 'serverError', read: true },
   { key: 'serverErrorContactSupport', read: false },
   { key: 'serviceNotAnswering', read: true },
+  { key: 'sessionNotChecked', read: true },
   { key: 'sessions', read: false },
   { key: 'setAsMainPlaxa', read: true },
   { key: 'setStartDateFirst', read: false },

@@ -23,7 +23,7 @@ afterEach(() => {
 test('the English table is present, with every key of the manifest', () => {
   expect(codes).toContain('en');
   const english = findExact('en');
-  expect(english?.messages.size).toBe(2038);
+  expect(english?.messages.size).toBe(2039);
   expect(manifestKeys[0]).toBe('XToYParkingTime');
   expect(manifestKeys.at(-1)).toBe('zoneNotFound');
 });

@@ -1869,6 +1869,7 @@ const catalan = defineMessages('ca', () => ({
   serverError: 'Vaja, hi ha hagut un error al servidor...',
   serverErrorContactSupport: `Vaja, hi ha hagut un error al servidor, si us plau, contacta amb l'equip de suport a ${config.supportEmail} enviant una captura de pantalla del text següent:`,
   serviceNotAnswering: "El servei no respon. Torna-ho a provar d'aquí a uns minuts.",
+  sessionNotChecked: "No s'ha pogut comprovar el teu inici de sessió. Continua desat en aquest dispositiu: torna-ho a provar.",
   sessions: 'Sessions',
   setAsMainPlaxa: 'Fer principal la Plaxa',
   setStartDateFirst: 'Set the start date first',

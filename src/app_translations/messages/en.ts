@@ -1854,6 +1854,7 @@ export default defineMessages('en', () => ({
   serverError: 'Oops, there was an error in the server...',
   serverErrorContactSupport: `Oops, there has been an error on the server, please contact the support team at ${config.supportEmail} sending a screenshot of the following text:`,
   serviceNotAnswering: 'The service is not answering. Try again in a few minutes.',
+  sessionNotChecked: 'Your sign-in could not be checked. It is still kept on this device: try again.',
   sessions: 'Sessions',
   setAsMainPlaxa: 'Make Plaxa main',
   setStartDateFirst: 'Set the start date first',

@@ -1857,6 +1857,7 @@ export default defineMessages('es', () => ({
   serverError: 'Vaya, ha habido un error en el servidor...',
   serverErrorContactSupport: `Vaya, ha habido un error en el servidor, por favor, contacta con el equipo de soporte a ${config.supportEmail} enviando una captura de pantalla del siguiente texto:`,
   serviceNotAnswering: 'El servicio no responde. Vuelve a intentarlo en unos minutos.',
+  sessionNotChecked: 'No se ha podido comprobar tu inicio de sesión. Sigue guardado en este dispositivo: vuelve a intentarlo.',
   sessions: 'Sessions',
   setAsMainPlaxa: 'Hacer principal la Plaxa',
   setStartDateFirst: 'Set the start date first',

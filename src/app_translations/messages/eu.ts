@@ -1874,6 +1874,7 @@ export default defineMessages('eu', () => ({
   serverError: 'Ene, errore bat gertatu da zerbitzarian...',
   serverErrorContactSupport: `Hala ere, errore bat gertatu da zerbitzarian. Jar zaitez harremanetan laguntza-taldearekin helbide honetan: ${config.supportEmail}. Horretarako, bidali pantaila-argazki bat testu honi:`,
   serviceNotAnswering: 'Zerbitzuak ez du erantzuten. Saiatu berriro minutu batzuk barru.',
+  sessionNotChecked: 'Ezin izan da zure saioa egiaztatu. Gailu honetan gordeta dago oraindik: saiatu berriro.',
   sessions: 'Sessions',
   setAsMainPlaxa: 'Ezarri Plaxa nagusi gisa',
   setStartDateFirst: 'Set the start date first',

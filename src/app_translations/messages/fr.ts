@@ -1907,6 +1907,7 @@ export default defineMessages('fr', () => ({
   serverError: "Oups, une erreur s'est produite sur le serveur...",
   serverErrorContactSupport: `Une erreur de serveur s'est produite, veuillez contacter l'équipe d'assistance à ${config.assistanceEmail} en envoyant une capture d'écran du texte suivant :`,
   serviceNotAnswering: 'Le service ne répond pas. Réessayez dans quelques minutes.',
+  sessionNotChecked: "Votre connexion n'a pas pu être vérifiée. Elle reste enregistrée sur cet appareil : réessayez.",
   sessions: 'Sessions',
   setAsMainPlaxa: 'Définir comme Plaxa principale',
   setStartDateFirst: 'Set the start date first',

@@ -1859,6 +1859,7 @@ export default defineMessages('gl', () => ({
   serverError: 'Vaia, houbo un erro no servidor...',
   serverErrorContactSupport: `Vaia, houbo un erro no servidor. Contacta co equipo de soporte en ${config.supportEmail} enviando unha captura de pantalla do seguinte texto:`,
   serviceNotAnswering: 'O servizo non responde. Téntao de novo nuns minutos.',
+  sessionNotChecked: 'Non se puido comprobar o teu inicio de sesión. Segue gardado neste dispositivo: téntao de novo.',
   sessions: 'Sessions',
   setAsMainPlaxa: 'Facer principal a Plaxa',
   setStartDateFirst: 'Set the start date first',

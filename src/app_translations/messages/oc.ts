@@ -1923,6 +1923,7 @@ export default defineMessages('oc', () => ({
   serverError: 'Ops, i a agut un error en servidor...',
   serverErrorContactSupport: `Ops, i a agut un error en servidor; contacta damb era equipa de supòrt a ${config.supportEmail} en tot enviar ua captura de pantalha deth tèxte següent:`,
   serviceNotAnswering: "Eth servici non respon. Torna-ac a ensajar d'aciu uns minuts.",
+  sessionNotChecked: "Non s'a pogut verificar era tua session. Contunhe gardada en aguest aparelh: torna-ac a ensajar.",
   sessions: 'De sessions',
   setAsMainPlaxa: 'Hèr principau era Plaxa',
   setStartDateFirst: 'Set the start date first',

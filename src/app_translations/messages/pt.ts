@@ -1868,6 +1868,7 @@ export default defineMessages('pt', () => ({
   serverError: 'Ups, ocorreu um erro no servidor...',
   serverErrorContactSupport: `Ups, ocorreu um erro no servidor. Contacte a equipa de suporte através de ${config.supportEmail}, enviando uma captura de ecrã do seguinte texto:`,
   serviceNotAnswering: 'O serviço não está a responder. Tente novamente dentro de alguns minutos.',
+  sessionNotChecked: 'Não foi possível verificar o seu início de sessão. Continua guardado neste dispositivo: tente novamente.',
   sessions: 'Sessions',
   setAsMainPlaxa: 'Tornar a Plaxa principal',
   setStartDateFirst: 'Set the start date first',

@@ -32,6 +32,8 @@ const PLACES: Record<string, string> = {
     "the encrypted store under the carts' bound values, and an earlier version's plain copy moved over",
   'tramun/application/helpers/AuthHelper.ts: SecureKeys.accessToken':
     'the sign-in itself: one per device, written under the session lock',
+  'tramun/application/helpers/AuthHelper.ts: SecureKeys.accessTokenOwner':
+    'the sign-in again, with the account it is of, which every request asks before it leaves',
   'tramun/application/helpers/AuthHelper.ts: SecureKeys.validatorToken':
     "a validator flow's own sign-in, removed at every start",
   'tramun/application/helpers/AuthHelper.ts: SecureKeys.validatorHack':

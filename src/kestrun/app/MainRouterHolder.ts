@@ -68,8 +68,14 @@ export class MainRouterHolder {
     if (this._router) return this._router;
     const auth = from.get(AuthManager);
     // A 401 of a signed-in user's request means the sign-in ended, not that an account is needed;
-    // one that comes while the stored sign-in is checked may be such a user's too.
-    setSignedInProbe(() => auth.currentUser !== null || auth.checkingStoredSession);
+    // one that comes while the stored sign-in is checked, or while its check waits for an answer
+    // it could not get, may be such a user's too.
+    setSignedInProbe(
+      () =>
+        auth.currentUser !== null ||
+        auth.checkingStoredSession ||
+        auth.sessionUnchecked !== undefined,
+    );
     const native = isNativePlatform();
     const observer = new MyNavObserver(from.get(analyticsProviderToken));
     const router = new MainGoRouter({

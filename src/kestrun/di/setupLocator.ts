@@ -1,6 +1,7 @@
 import { importCode } from '@/foundation/importCode';
 import { Emitter, type Unsubscribe } from '@/foundation/Emitter';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
+import { setTokenGate } from '@/foundation/tokenGate';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { CartRepository } from '@/domain/repository/CartRepository';
 import type { CartLinesStore } from '@/domain/repository/SavedCarts';
@@ -75,6 +76,8 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
     const tabs = adapters.tabs?.();
     // Another account in another tab: this tab is drawn anew, from the address it shows.
     if (tabs) auth.followTabs(tabs, () => globalThis.location.reload());
+    // And a request under way when the other tab stored its sign-in stays here meanwhile.
+    setTokenGate((token) => auth.tokenToSend(token));
     return auth;
   });
   l.registerLazySingleton(navigationHandlerToken, options.navigationHandler ?? noNavigationHandler);

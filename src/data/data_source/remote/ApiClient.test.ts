@@ -13,6 +13,7 @@ import type { GamificationResult } from '@/domain/model/gamification/Gamificatio
 import { GamificationResultType } from '@/domain/model/gamification/GamificationResult';
 import { PickedFile } from '@/domain/model/PickedFile';
 import type { Result } from '@/domain/model/Result';
+import { setTokenGate } from '@/foundation/tokenGate';
 import { ApiClient } from './ApiClient';
 import { fetchTransport } from './HttpTransport';
 import { MultipartFilePart } from './MultipartFilePart';
@@ -173,6 +174,55 @@ describe('headers', () => {
     });
     const failure = failureOf(await api.get('a'));
     expect(failure).toBeInstanceOf(ConnectionFailure);
+  });
+});
+
+describe('the token a request carries', () => {
+  afterEach(() => setTokenGate((token) => Promise.resolve(token)));
+
+  it.each([
+    ['the token as read', (token: string) => Promise.resolve(token), 'Bearer mine'],
+    ["the account's newer token", () => Promise.resolve('newer'), 'Bearer newer'],
+  ])('leaves with %s once the gate, asked last, lets it', async (_, gate, carried) => {
+    const sent = fakeFetch();
+    const order: string[] = [];
+    const values = storage({ token: 'mine', deviceId: 'd-1' });
+    values.getDeviceId.mockImplementation(async () => {
+      order.push('device id');
+      return 'd-1';
+    });
+    setTokenGate((token) => {
+      order.push(`gate ${token}`);
+      return gate(token);
+    });
+    const api = new ApiClient(HOST, values, { transport: fetchTransport });
+    valueOf(await api.post('comments', { text: 'bona idea' }));
+    expect(sent.map((request) => request.headers['Authorization'])).toEqual([carried]);
+    expect(order).toEqual(['device id', 'gate mine']);
+  });
+
+  it("is kept here, told as a lost connection, once the stored sign-in is another account's", async () => {
+    const sent = fakeFetch();
+    const gate = vi.fn(() => Promise.resolve(undefined));
+    setTokenGate(gate);
+    const api = client({ token: 'mine' });
+    for (const result of [await api.post('comments', { text: 'bona idea' }), await api.get('a')]) {
+      expect(failureOf(result)).toBeInstanceOf(ConnectionFailure);
+    }
+    expect(sent).toEqual([]);
+    expect(gate).toHaveBeenCalledTimes(2);
+    expect(logs.lines()).toContain(
+      'WARNING Data.ApiClient: POST https://api.tramun.test/comments kept: the sign-in changed in another tab',
+    );
+  });
+
+  it('asks nothing of a request without a token', async () => {
+    const sent = fakeFetch();
+    const gate = vi.fn(() => Promise.resolve(undefined));
+    setTokenGate(gate);
+    valueOf(await client().get('a'));
+    expect(gate).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { importCode } from '@/foundation/importCode';
 import { IDEMPOTENCY_KEY_HEADER } from '@/foundation/IdempotencyKey';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/JsonReader';
+import { tokenToSend } from '@/foundation/tokenGate';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
 import {
   ApiError,
@@ -377,11 +378,15 @@ export class ApiClient {
     return form;
   }
 
-  private async buildHeaders(outgoing: Outgoing): Promise<Record<string, string>> {
+  /** Nothing when the request must not leave: the stored token is another account's now. */
+  private async buildHeaders(outgoing: Outgoing): Promise<Record<string, string> | undefined> {
     // Read anew for every request: the token changes with sign-in, and reading the device id
     // runs the first-run check.
-    const token = await this.storage.getAccessToken();
+    const read = await this.storage.getAccessToken();
     const deviceId = await this.storage.getDeviceId();
+    // Asked last, so that nothing is awaited between the answer and the request leaving.
+    const token = read === undefined ? undefined : await tokenToSend(read);
+    if (read !== undefined && token === undefined) return undefined;
     const headers: Record<string, string> = {};
     setHeader(
       headers,
@@ -414,7 +419,14 @@ export class ApiClient {
     let answer: HttpResponse;
     try {
       if (this.settingsGate) await this.settingsGate;
-      headers = await this.buildHeaders(outgoing);
+      const built = await this.buildHeaders(outgoing);
+      if (built === undefined) {
+        logApi.warning(
+          `${outgoing.method} ${outgoing.url} kept: the sign-in changed in another tab`,
+        );
+        return new ConnectionFailure(this.connectionErrorText());
+      }
+      headers = built;
       answer = await this.send(outgoing, headers);
     } catch (error) {
       return this.connectionFailure(error, outgoing.multipart);

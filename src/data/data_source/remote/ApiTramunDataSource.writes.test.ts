@@ -341,10 +341,7 @@ type CoreWrite =
 const CORE_WRITES: Readonly<Record<string, CoreWrite>> = {
   'AuthService getUserPublicInfo': { reads: "a user's public profile" },
   'AuthService login': { screen: 'the sign-in', repeats: 'signs in again, another session' },
-  'AuthService register': {
-    screen: 'the sign-up',
-    repeats: 'a second sign-up of the same name is refused as taken: no account is made twice',
-  },
+  'AuthService register': { screen: 'the sign-up', keyed: true },
   'AuthService requestVerificationEmail': {
     screen: 'the e-mail check, sent again',
     repeats: 'sends the mail of a new link, as asked',

@@ -446,9 +446,13 @@ export class ContentDetailsManager extends ChangeNotifier {
   }
 
   /** The server's message, or the failure's. */
-  async onBookmarkStatusChange(contentId: number, bookmarked: boolean): Promise<Result<string>> {
+  async onBookmarkStatusChange(
+    contentId: number,
+    bookmarked: boolean,
+    guid?: string,
+  ): Promise<Result<string>> {
     this.notifyListeners();
-    return this._deps.bookmarks.onStatusChange(contentId, bookmarked);
+    return this._deps.bookmarks.onStatusChange(contentId, bookmarked, guid);
   }
 
   addItemNotification(contentId: number): void {

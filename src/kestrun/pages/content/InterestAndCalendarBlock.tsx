@@ -60,7 +60,7 @@ export function InterestAndCalendarBlock({
       const before = content.isBookmarked;
       const after = !before;
       content.isBookmarked = after;
-      const answer = await manager.onBookmarkStatusChange(content.id, after);
+      const answer = await manager.onBookmarkStatusChange(content.id, after, content.guid);
       if (!answer.ok) {
         content.isBookmarked = before;
         bookmarkChanges.emit(before);

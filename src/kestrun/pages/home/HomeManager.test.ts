@@ -138,6 +138,7 @@ function setUp(
   const parking = new Emitter<GeneralParkingStatus>();
   const auth = {
     currentUser: null as User | null,
+    sessionUnchecked: undefined as CoreFailure | undefined,
     isLoggedIn: () => Promise.resolve(options.session),
     sessionRestored: () => Promise.resolve(),
     updateTimeExceededUser: (_exceeded: boolean | undefined, _code: string | undefined) => {},
@@ -194,16 +195,18 @@ async function started(manager: HomeManager) {
 
 describe('HomeManager start-up', () => {
   it.each([
-    ['nobody signed in', false, true],
-    ['a resident whose stored sign-in the load brings back', true, false],
-  ])('with the on-boarding due and %s, offers it: %s', async (_, signedIn, offered) => {
+    ['nobody signed in', 'nobody', true],
+    ['a resident whose stored sign-in the load brings back', 'signedIn', false],
+    ['a resident whose stored sign-in got no answer', 'unchecked', false],
+  ] as const)('with the on-boarding due and %s, offers it: %s', async (_, stored, offered) => {
     const { manager, calls, auth } = setUp({ init: () => Promise.resolve(true) });
     // The stored sign-in is known only once its check has ended.
     let restore: () => void = () => undefined;
     auth.sessionRestored = () =>
       new Promise<void>((resolve) => {
         restore = () => {
-          if (signedIn) auth.currentUser = { id: 7 } as User;
+          if (stored === 'signedIn') auth.currentUser = { id: 7 } as User;
+          if (stored === 'unchecked') auth.sessionUnchecked = new CoreFailure('Lost');
           resolve();
         };
       });
@@ -288,18 +291,45 @@ describe('HomeManager start-up', () => {
     expect(manager.isReady).toBe(true);
   });
 
-  it('restarts after another session failure only on "Retry"', async () => {
-    const first = setUp({ session: new CoreFailure('Offline') });
-    await started(first.manager);
-    await vi.waitFor(() => expect(first.restartApp).toHaveBeenCalledOnce());
-
-    const second = setUp({ session: new CoreFailure('Offline') });
-    second.dialogs.reload.mockImplementation(() => Promise.resolve('dismissed' as 'retry'));
-    await started(second.manager);
-    await vi.waitFor(() => expect(second.dialogs.reload).toHaveBeenCalled());
-    expect(second.restartApp).not.toHaveBeenCalled();
-    expect(second.manager.isReady).toBe(true);
+  it('checks the stored sign-in again in this run on each "Retry", until it answers', async () => {
+    const { manager, calls, auth, dialogs, restartApp } = setUp();
+    const answers: (CoreFailure | undefined)[] = [
+      new CoreFailure('Offline'),
+      new CoreFailure('Lost'),
+      undefined,
+    ];
+    const checks = vi.fn(() => Promise.resolve(answers.shift()));
+    auth.isLoggedIn = checks;
+    await started(manager);
+    await vi.waitFor(() => expect(checks).toHaveBeenCalledTimes(3));
+    expect(dialogs.reload).toHaveBeenCalledTimes(2);
+    expect(calls.filter((call) => call.startsWith('reload'))).toEqual([
+      'reload Oops! Offline',
+      'reload Oops! Lost',
+    ]);
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(manager.isReady).toBe(true);
   });
+
+  it.each([
+    ['closed', 'dismissed', 1, []],
+    ['retried and refused', 'retry', 2, ['login']],
+  ] as const)(
+    'a session failure whose dialog is %s checks no more than asked',
+    async (_, answer, checked, after) => {
+      const { manager, calls, auth, dialogs, restartApp } = setUp();
+      const answers: CoreFailure[] = [new CoreFailure('Offline'), new SessionEndFailure('Expired')];
+      const checks = vi.fn(() => Promise.resolve(answers.shift()));
+      auth.isLoggedIn = checks;
+      dialogs.reload.mockImplementation(() => Promise.resolve(answer as 'retry'));
+      await started(manager);
+      await vi.waitFor(() => expect(dialogs.reload).toHaveBeenCalled());
+      await vi.waitFor(() => expect(checks).toHaveBeenCalledTimes(checked));
+      await vi.waitFor(() => expect(calls.filter((call) => call === 'login')).toEqual([...after]));
+      expect(restartApp).not.toHaveBeenCalled();
+      expect(manager.isReady).toBe(true);
+    },
+  );
 });
 
 describe('HomeManager bar', () => {

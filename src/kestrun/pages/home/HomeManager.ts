@@ -215,7 +215,9 @@ export class HomeManager extends ChangeNotifier {
    */
   private async offerOnBoarding(): Promise<void> {
     await this.deps.auth.sessionRestored();
-    if (this.mounted && this.deps.auth.currentUser === null)
+    const { auth } = this.deps;
+    // A stored sign-in whose check got no answer is someone's too, not a newcomer's.
+    if (this.mounted && auth.currentUser === null && auth.sessionUnchecked === undefined)
       void this.deps.navigation.goToOnBoarding();
   }
 
@@ -304,21 +306,25 @@ export class HomeManager extends ChangeNotifier {
   }
 
   /**
-   * An ended session offers the sign-in page. Any other failure (offline, a server error) offers
-   * "Retry", which restarts; closed otherwise, the page stays, signed out with the token kept.
+   * An ended session offers the sign-in page. Any other failure (offline, a lost answer, a server
+   * error) offers "Retry", which checks the stored sign-in again in this run; closed otherwise,
+   * the token stays and the sign-in stays unchecked, which Me offers to check again.
    */
   private async onSessionCheckFailure(failure: Failure): Promise<void> {
-    const { dialogs, navigation, restartApp } = this.deps;
-    if (failure instanceof SessionEndFailure) {
-      if ((await dialogs.sessionEnded(failureMessage(failure, S.current, true))) && this.mounted) {
-        void navigation.goToLogin();
-      }
-      return;
+    const { dialogs, navigation, auth } = this.deps;
+    let failed: Failure | undefined = failure;
+    while (failed && !(failed instanceof SessionEndFailure)) {
+      const answer = await dialogs.reload(
+        failureText(this.texts().incidenceReportErrorTitle, failed),
+      );
+      // Checked meanwhile, from Me or another tab's sign-in: nothing left to ask.
+      if (answer !== 'retry' || !this.mounted || auth.currentUser !== null) return;
+      failed = await auth.isLoggedIn();
     }
-    const answer = await dialogs.reload(
-      failureText(this.texts().incidenceReportErrorTitle, failure),
-    );
-    if (answer === 'retry' && this.mounted) restartApp();
+    if (!failed) return;
+    if ((await dialogs.sessionEnded(failureMessage(failed, S.current, true))) && this.mounted) {
+      void navigation.goToLogin();
+    }
   }
 
   onItemTapped(index: number): void {

@@ -20,7 +20,7 @@ export interface HomeManagerDeps {
   readonly parking: Stream<GeneralParkingStatus>;
   readonly auth: Pick<
     AuthManager,
-    'currentUser' | 'isLoggedIn' | 'sessionRestored' | 'updateTimeExceededUser'
+    'currentUser' | 'isLoggedIn' | 'sessionRestored' | 'sessionUnchecked' | 'updateTimeExceededUser'
   >;
   readonly accountChanges: Stream<AccountChange>;
   readonly push: { initialise(): Promise<void> };

@@ -1,7 +1,7 @@
 import { S } from '@/app_translations/S';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
-import { Failure } from '@/domain/model/Failure';
+import { ConnectionFailure, Failure } from '@/domain/model/Failure';
 import { ok, type Result } from '@/domain/model/Result';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
@@ -22,7 +22,7 @@ function setup(token: () => Promise<string | undefined> = () => Promise.resolve(
   built.remote.answer('checkUsernameTaken', ok(false));
   built.remote.answer('checkEmailTaken', ok(false));
   const sent: UserRegister[] = [];
-  const register = vi.fn(async (user: UserRegister) => {
+  const register = vi.fn(async (user: UserRegister, _key?: string) => {
     sent.push(user);
     return undefined as Failure | undefined;
   });
@@ -320,6 +320,28 @@ describe('RegisterManager consents and sending', () => {
       ' pa ss ',
     ]);
   });
+
+  it.each([
+    ['lost', new ConnectionFailure('cut'), 'the same', true],
+    ['lost, the form changed since', new ConnectionFailure('cut'), 'a new', false],
+    ['refused', new Failure('Aquest nom ja està agafat.'), 'a new', true],
+  ] as const)(
+    'sends a sign-up again, after one whose answer was %s, under %s key',
+    async (_, first, same, unchanged) => {
+      const { manager, register } = setup();
+      register.mockResolvedValueOnce(first);
+      await fill(manager);
+      await manager.registerUser();
+      if (!unchanged) manager.changeFirstName('Laia Maria');
+      await manager.registerUser();
+      const [firstKey, secondKey] = register.mock.calls.map(([, key]) => key);
+      expect(typeof firstKey).toBe('string');
+      expect(secondKey === firstKey).toBe(same === 'the same');
+      // Answered, the sign-up is settled: the next one is another.
+      await manager.registerUser();
+      expect(register.mock.calls[2]?.[1]).not.toBe(secondKey);
+    },
+  );
 
   it.each([
     ['a plain day', DateTime.local(2026, 12, 27), DateTime.local(2011, 12, 27)],

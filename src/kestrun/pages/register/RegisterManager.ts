@@ -5,8 +5,11 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { Clock } from '@/foundation/Clock';
 import { DateTime } from '@/foundation/DateTime';
 import { debugPrint } from '@/foundation/Logger';
+import { TapKey } from '@/foundation/TapKey';
 import { latestOnly, type LatestOnlyFunction } from '@/foundation/latestOnly';
 import type { Failure } from '@/domain/model/Failure';
+import { isLostAnswer } from '@/domain/model/FailureKind';
+import { failureKindOf } from '@/domain/model/failureKindOf';
 import { FieldMarks } from '@/domain/model/form/FieldMarks';
 import { isBlank, sentText } from '@/domain/model/form/fieldRules';
 import type { Result } from '@/domain/model/Result';
@@ -45,8 +48,8 @@ type Availability = 'none' | 'pending' | 'free' | 'taken';
 export interface RegisterDeps {
   readonly repository: MainRepository;
   readonly push: () => PushNotificationsProvider;
-  /** Sends the account; nothing on success, else the failure. */
-  readonly register: (user: UserRegister) => Promise<Failure | undefined>;
+  /** Sends the account under the tap's key; nothing on success, else the failure. */
+  readonly register: (user: UserRegister, idempotencyKey: string) => Promise<Failure | undefined>;
 }
 
 /** The latest selectable birth date: today's day and month, fifteen years ago. */
@@ -120,6 +123,8 @@ class AvailabilityCheck {
 
 /** The registration form: the fields, their rules, the availability checks and the consents. */
 export class RegisterManager extends ChangeNotifier {
+  /** The sign-up's key, kept for a resend of the same form whose answer was lost. */
+  private readonly tap = new TapKey();
   username = '';
   firstName = '';
   lastName = '';
@@ -404,19 +409,22 @@ export class RegisterManager extends ChangeNotifier {
     this.notifyListeners();
     try {
       const deviceToken = await this.pushToken();
-      return await this.deps.register(
-        new UserRegister({
-          email: this.email,
-          username: this.username,
-          password: this.password,
-          firstname: sentText(this.firstName),
-          lastname: sentText(this.lastName),
-          birthday: this.birthdate,
-          deviceToken,
-          langId: Translations.getCurrentLanguageId(),
-          lang: Translations.getOfficialCurrentLocale(),
-        }),
-      );
+      const user = new UserRegister({
+        email: this.email,
+        username: this.username,
+        password: this.password,
+        firstname: sentText(this.firstName),
+        lastname: sentText(this.lastName),
+        birthday: this.birthdate,
+        deviceToken,
+        langId: Translations.getCurrentLanguageId(),
+        lang: Translations.getOfficialCurrentLocale(),
+      });
+      // The same form sent again is the same sign-up: a resend after a lost answer is answered
+      // with the account the first made. A changed form is another sign-up.
+      const failure = await this.deps.register(user, this.tap.take(JSON.stringify(user.toJson())));
+      this.tap.sent(failure === undefined || !isLostAnswer(failureKindOf(failure)));
+      return failure;
     } finally {
       this._loading = false;
       if (!this.isDisposed) this.notifyListeners();

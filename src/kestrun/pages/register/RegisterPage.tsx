@@ -61,7 +61,7 @@ export function RegisterPage({ locator = appLocator }: RegisterPageProps) {
       new RegisterManager({
         repository: locator.get(MainRepository),
         push: () => locator.get(pushNotificationsProviderToken),
-        register: (user) => auth.registerUser(user),
+        register: (user, idempotencyKey) => auth.registerUser(user, idempotencyKey),
       }),
   );
 

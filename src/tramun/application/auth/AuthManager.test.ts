@@ -13,6 +13,7 @@ import { setCurrentDeviceId } from '@/tramun/infrastructure/services/requests/cu
 import { AuthHelper, SESSION_LOCK } from '../helpers/AuthHelper';
 import { inThisTabLocks, type TabsLocks } from '@/foundation/tabsLock';
 import type { TabsChannel } from '@/foundation/TabsChannel';
+import { setTokenGate } from '@/foundation/tokenGate';
 import {
   AuthManager,
   AUTHING_RESET_MS,
@@ -99,7 +100,10 @@ describe('AuthManager.login', () => {
       method: 'POST',
       body: { username: 'ada', password: 'secret' },
     });
-    expect(env.store.snapshot()).toEqual({ 'access-token': 'tok' });
+    expect(env.store.snapshot()).toEqual({
+      'access-token': 'tok',
+      'access-token-owner': JSON.stringify({ token: 'tok', account: '7' }),
+    });
     expect(auth.currentUser?.zoneName).toBe('Vilanova');
     expect(auth.authing).toBe(false);
     expect(changes).toEqual([
@@ -236,6 +240,57 @@ describe('AuthManager.isLoggedIn', () => {
   });
 });
 
+describe('AuthManager.sessionUnchecked', () => {
+  it.each([
+    ['a lost answer', { error: new TypeError('Failed to fetch') }, ConnectionFailure],
+    ['a server error', { status: 500, body: { ok: false, message: 'Down' } }, Failure],
+  ])(
+    'holds %s of the check with the token kept, and the next check brings the account back',
+    async (_, lost, kind) => {
+      env = setUpCoreTest({ 'access-token': 'old' });
+      env.answer(lost, { status: 200, body: { ok: true, user, access_token: 'fresh' } });
+      const auth = manager();
+      await auth.isLoggedIn();
+      expect(auth.currentUser).toBeNull();
+      expect(auth.sessionUnchecked).toBeInstanceOf(kind);
+      expect(env.store.snapshot()['access-token']).toBe('old');
+
+      expect(await auth.isLoggedIn()).toBeUndefined();
+      expect(auth.currentUser?.username).toBe('ada');
+      expect(auth.sessionUnchecked).toBeUndefined();
+      expect(env.sent.map((r) => r.headers.authorization)).toEqual(['Bearer old', 'Bearer old']);
+      expect(env.store.snapshot()['access-token']).toBe('fresh');
+    },
+  );
+
+  it.each([
+    ['nothing stored', {}, []],
+    ['a refused token', { 'access-token': 'old' }, [{ status: 401, body: { ok: false } }]],
+  ])('is nothing for %s: nobody is signed in', async (_, stored, answers) => {
+    env = setUpCoreTest(stored);
+    env.answer(...answers, { status: 200, body: { ok: true } });
+    const auth = manager();
+    await auth.isLoggedIn();
+    await settle();
+    expect(auth.sessionUnchecked).toBeUndefined();
+  });
+
+  it('is nothing once the resident signs out or in meanwhile', async () => {
+    env = setUpCoreTest({ 'access-token': 'old' });
+    env.answer(
+      { error: new TypeError('Failed to fetch') },
+      { status: 200, body: { ok: true } },
+      { status: 200, body: { ok: true, user, access_token: 'mine' } },
+    );
+    const auth = manager();
+    await auth.isLoggedIn();
+    await auth.logout();
+    expect(auth.sessionUnchecked).toBeUndefined();
+    expect(await auth.login('ada', 'pw')).toBe(true);
+    expect(auth.sessionUnchecked).toBeUndefined();
+  });
+});
+
 describe('AuthManager.logout', () => {
   it('clears everything even offline', async () => {
     env = setUpCoreTest({ 'access-token': 'old', 'selected-iso': 'es' });
@@ -309,7 +364,10 @@ describe('AuthManager.loginValidator', () => {
     await auth.logoutValidator();
     expect(auth.validatorUser).toBeNull();
     expect(auth.currentUser?.username).toBe('ada');
-    expect(env.store.snapshot()).toEqual({ 'access-token': 'user-token' });
+    expect(env.store.snapshot()).toEqual({
+      'access-token': 'user-token',
+      'access-token-owner': JSON.stringify({ token: 'user-token', account: '7' }),
+    });
     await BasicGetRequest.make(`${TEST_HOST}/votes/userless`, { credentials: 'validator' });
     expect(env.sent.at(-1)?.headers.authorization).toBeUndefined();
     expect(changes).toEqual([{ action: 'login', plaxas: user.plaxas, switched: false }]);
@@ -527,6 +585,57 @@ describe('AuthManager across the tabs of one browser', () => {
     expect(await auth.login('neighbour', 'secret')).toBe(true);
     expect(changes).toEqual([{ action: 'login', plaxas: user.plaxas, switched: true }]);
     expect(env.store.snapshot()['access-token']).toBe('n-1');
+  });
+
+  it("keeps a request read as one account's once another tab stored another's, before this tab hears of it", async () => {
+    env = setUpCoreTest();
+    const lock = sharedLock();
+    const drawn = tab(lock);
+    const other = tab(lock);
+    const redraw = vi.fn();
+    // The other tab's message is still on its way: this tab has heard nothing.
+    drawn.followTabs({ post: () => undefined, listen: () => () => undefined }, redraw);
+    setTokenGate((token) => drawn.tokenToSend(token));
+    onTestFinished(() => setTokenGate((token) => Promise.resolve(token)));
+    const neighbour = { ...user, id: 8, username: 'neighbour' };
+    env.answer(
+      { status: 200, body: { ok: true, user, access_token: 'ada-1' } },
+      { status: 200, body: { ok: true, user, access_token: 'ada-2' } },
+      { status: 200, body: { ok: true } },
+      { status: 200, body: { ok: true, user: neighbour, access_token: 'n-1' } },
+    );
+    expect(await drawn.login('ada', 'secret')).toBe(true);
+
+    // The other tab's sign-in lands between the request's read of the token and its leaving.
+    const store = env.store;
+    const read = store.read.bind(store);
+    let between: (() => Promise<unknown>) | undefined;
+    store.read = async (key) => {
+      const value = await read(key);
+      const run = key === 'access-token' ? between : undefined;
+      between = undefined;
+      await run?.();
+      return value;
+    };
+    const words = { text: 'Marta says: bona idea' };
+    const send = () => BasicPostRequest.make(words, `${TEST_HOST}/chatbox/31`, (answer) => answer);
+
+    // The same account again: the words go, with the token now stored.
+    between = () => other.helper.login('ada', 'secret');
+    expect((await send()).ok).toBe(true);
+    expect(env.sent.at(-1)).toMatchObject({
+      body: words,
+      headers: { authorization: 'Bearer ada-2' },
+    });
+    expect(redraw).not.toHaveBeenCalled();
+
+    between = () => other.helper.login('neighbour', 'secret');
+    const before = env.sent.length;
+    const kept = await send();
+    expect(kept.ok ? undefined : kept.failure).toBeInstanceOf(ConnectionFailure);
+    expect(env.sent.slice(before).map((r) => r.url)).toEqual([`${TEST_HOST}/users/auth/login`]);
+    expect(env.sent.filter((r) => r.headers.authorization === 'Bearer n-1')).toEqual([]);
+    expect(redraw).toHaveBeenCalledTimes(1);
   });
 
   it('redraws a tab once another stored a sign-in of another account, or signed out', async () => {

@@ -65,9 +65,11 @@ export class AuthManager extends ChangeNotifier {
   private _running: Promise<Failure | undefined> | undefined;
   private _authing = false;
   private _checks = 0;
+  private _unchecked: Failure | undefined;
   private _authingTimer: ReturnType<typeof setTimeout> | undefined;
   private _tabs: TabsChannel<StoredAccount> | undefined;
   private _stopFollowing: (() => void) | undefined;
+  private _redraw: (() => void) | undefined;
   readonly helper: AuthHelper;
 
   constructor(helper?: AuthHelper, alert: CoreAlert = safeAlert) {
@@ -95,6 +97,15 @@ export class AuthManager extends ChangeNotifier {
    */
   get checkingStoredSession(): boolean {
     return this._checks > 0;
+  }
+
+  /**
+   * The failure of the last check of a stored sign-in that went without an answer on it (offline,
+   * a lost answer, a server error): the token is kept and was not refused, so whoever it brings
+   * back is neither signed in nor out yet, and `isLoggedIn` checks again. Nothing otherwise.
+   */
+  get sessionUnchecked(): Failure | undefined {
+    return this._currentUser === null ? this._unchecked : undefined;
   }
 
   /** True while a sign-in or a registration runs. */
@@ -164,6 +175,10 @@ export class AuthManager extends ChangeNotifier {
       if (sent !== undefined) this._checks--;
     }
     if (!result.ok) {
+      this._unchecked =
+        sent !== undefined && !(result.failure instanceof SessionEndFailure)
+          ? result.failure
+          : undefined;
       // Not awaited: the server sign-out may take long, and the check's answer is ready. Only
       // the refused token goes: another tab may have stored a sign-in of its own since.
       if (result.failure instanceof SessionEndFailure) void this.logout(sent);
@@ -171,6 +186,7 @@ export class AuthManager extends ChangeNotifier {
       this.notifyListeners();
       return result.failure;
     }
+    this._unchecked = undefined;
     if (result.value) this._saveStateUserData(result.value.user);
     this._authing = false;
     this.notifyListeners();
@@ -210,10 +226,16 @@ export class AuthManager extends ChangeNotifier {
     return true;
   }
 
-  /** Nothing on success, else the failure, which the registration page shows. */
-  async registerUser(userRegister: UserRegister): Promise<Failure | undefined> {
+  /**
+   * Nothing on success, else the failure, which the registration page shows. The key is the
+   * tap's: the page keeps it for a resend of the same form.
+   */
+  async registerUser(
+    userRegister: UserRegister,
+    idempotencyKey?: string,
+  ): Promise<Failure | undefined> {
     this.authing = true;
-    const result = await this.helper.register(userRegister);
+    const result = await this.helper.register(userRegister, idempotencyKey);
     this.authing = false;
     if (!result.ok) return result.failure;
     this._saveStateUserData(result.value.user);
@@ -262,6 +284,7 @@ export class AuthManager extends ChangeNotifier {
     }
     this._currentUser = null;
     this._validatorUser = null;
+    this._unchecked = undefined;
     AuthManager.onAccountChanges.emit({ action: 'logout' });
     this.notifyListeners();
     this._tellTabs();
@@ -276,6 +299,7 @@ export class AuthManager extends ChangeNotifier {
   followTabs(channel: TabsChannel<StoredAccount>, redraw: () => void): void {
     this._stopFollowing?.();
     this._tabs = channel;
+    this._redraw = redraw;
     this._stopFollowing = channel.listen((message) => {
       const settled = this._running ?? Promise.resolve(undefined);
       const follow = () => {
@@ -283,6 +307,23 @@ export class AuthManager extends ChangeNotifier {
       };
       void settled.then(follow, follow);
     });
+  }
+
+  /**
+   * The token a request of this tab may carry, read with its account right before it leaves:
+   * the stored one while it is the account this tab is drawn for; nothing once another tab
+   * stored another account's (or signed out) and this one has not heard yet, and then this tab
+   * is drawn anew for the stored one, as the other tab's message would have it. A tab that
+   * knows no account yet (its first check has not answered) cannot tell, and sends as read.
+   */
+  async tokenToSend(token: string): Promise<string | undefined> {
+    const mine = this.helper.tabAccounts;
+    if (mine === undefined) return token;
+    const owner = await this.helper.storedOwner();
+    if (mine.includes(owner?.account ?? null)) return owner?.token ?? token;
+    debugPrint("A request was kept: the stored sign-in is no longer this tab's account");
+    this._redraw?.();
+    return undefined;
   }
 
   private _tellTabs(): void {
@@ -337,6 +378,7 @@ export class AuthManager extends ChangeNotifier {
   }
 
   private _saveStateUserData(user: User): void {
+    this._unchecked = undefined;
     user.zoneName = user.zone?.name ?? '';
     this._currentUser = user;
     this.helper.setAnalyticsUser(user.username);

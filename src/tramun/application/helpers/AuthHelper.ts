@@ -19,6 +19,26 @@ import { failureMessage } from '@/ui_kit/states/failureMessage';
  */
 export const SESSION_LOCK = 'tramun-session';
 
+/** A stored token with the account it belongs to. */
+export interface TokenOwner {
+  readonly token: string;
+  readonly account: string;
+}
+
+function readOwner(text: string | undefined): TokenOwner | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { token, account } = value as Record<string, unknown>;
+    return typeof token === 'string' && typeof account === 'string'
+      ? { token, account }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Shows an alert and resolves once it is closed. */
 export type CoreAlert = (title: string, message: string) => Promise<unknown>;
 
@@ -32,6 +52,26 @@ export class AuthHelper {
     private readonly _analytics: () => AnalyticsService = () => locatorTramun.get(AnalyticsService),
     private readonly _locks: () => TabsLocks = browserLocks,
   ) {}
+
+  /** The account of the sign-in this tab stored, checked or removed last; unknown before. */
+  private _tabAccount: string | null | undefined;
+  /** The account of a sign-in this tab is storing (or null, removing) right now. */
+  private _storing: string | null | undefined;
+
+  /**
+   * The accounts whose stored token this tab may send: the one it stored, checked or signed out
+   * last, and one it is storing now. Nothing while it knows none (its first check has not
+   * answered): then it cannot tell.
+   */
+  get tabAccounts(): readonly (string | null)[] | undefined {
+    if (this._tabAccount === undefined) return undefined;
+    return this._storing === undefined ? [this._tabAccount] : [this._tabAccount, this._storing];
+  }
+
+  /** The stored token with its account, as one read; nothing for one stored without it. */
+  async storedOwner(): Promise<TokenOwner | undefined> {
+    return readOwner(await this.storage.readKey(SecureKeys.accessTokenOwner));
+  }
 
   private _underLock<T>(work: () => Promise<T>): Promise<T> {
     return this._locks().request(SESSION_LOCK, work);
@@ -53,7 +93,10 @@ export class AuthHelper {
       await this.logoutValidator();
       const result = await this._underLock(async () => {
         const token = await this.storage.readKey(SecureKeys.accessToken);
-        if (!token) return undefined;
+        if (!token) {
+          this._tabAccount = null;
+          return undefined;
+        }
         debugPrint('Login via Access Token');
         onToken?.(token);
         const checked = await this.authService.checkToken(token);
@@ -97,9 +140,12 @@ export class AuthHelper {
     }
   }
 
-  async register(userRegister: UserRegister): Promise<CoreResult<AuthenticationResponse>> {
+  async register(
+    userRegister: UserRegister,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<AuthenticationResponse>> {
     try {
-      const result = await this.authService.register(userRegister);
+      const result = await this.authService.register(userRegister, idempotencyKey);
       if (!result.ok) return result;
       await this.updateUserAccessToken(result.value);
       track(() => this._analytics().logSignUp());
@@ -149,10 +195,14 @@ export class AuthHelper {
     const token = await this._underLock(async () => {
       const stored = await this.storage.readKey(SecureKeys.accessToken);
       if (only !== undefined && stored !== undefined && stored !== only) return null;
+      this._storing = null;
       try {
         await this.storage.deleteKey();
       } catch (error) {
         debugPrint(`Removing the token failed: ${errorText(error)}`);
+      } finally {
+        this._tabAccount = null;
+        this._storing = undefined;
       }
       return stored ?? only;
     });
@@ -178,11 +228,25 @@ export class AuthHelper {
     return this._underLock(() => this._writeToken(answer));
   }
 
-  /** Only under the session lock. */
+  /**
+   * Only under the session lock. The token goes with its account, which a request reads right
+   * before it leaves; an answer without a token binds the stored one to the answer's account.
+   */
   private async _writeToken(answer: AuthenticationResponse): Promise<void> {
-    if (answer.accessToken === undefined) return;
-    debugPrint('SAVING TOKEN DATA');
-    await this.storage.writeKey(SecureKeys.accessToken, answer.accessToken);
+    const account = String(answer.user.id);
+    this._storing = account;
+    try {
+      const token = answer.accessToken ?? (await this.storage.readKey(SecureKeys.accessToken));
+      if (token === undefined) return;
+      if (answer.accessToken !== undefined) {
+        debugPrint('SAVING TOKEN DATA');
+        await this.storage.writeKey(SecureKeys.accessToken, token);
+      }
+      await this.storage.writeKey(SecureKeys.accessTokenOwner, JSON.stringify({ token, account }));
+    } finally {
+      this._tabAccount = account;
+      this._storing = undefined;
+    }
   }
 
   markUserAsDeleted(): Promise<CoreResult<boolean>> {

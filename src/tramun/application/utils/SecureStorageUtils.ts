@@ -7,6 +7,8 @@ import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
 /** The module's keys in the shared encrypted store. */
 export const SecureKeys = {
   accessToken: 'access-token',
+  /** The stored token again, with the account it belongs to: one read gives both. */
+  accessTokenOwner: 'access-token-owner',
   selectedIso: 'selected-iso',
   deviceToken: 'device-token',
   validatorHack: 'validator-hack',
@@ -52,6 +54,7 @@ export class SecureStorageUtils {
   /** Signs the device out: only the token goes, the language stays. */
   async deleteKey(): Promise<void> {
     await this._store().delete(SecureKeys.accessToken);
+    await this._store().delete(SecureKeys.accessTokenOwner);
   }
 
   /** Every key of the store, the main app's included. */

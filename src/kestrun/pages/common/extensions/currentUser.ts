@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { locator, type Locator } from '@/foundation/Locator';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import type { Failure } from '@/tramun/domain/failures/Failure';
 import type { User } from '@/tramun/domain/user/User';
 
 function authManagerOf(from: Locator): AuthManager | undefined {
@@ -26,6 +27,27 @@ export function currentUser(from: Locator = locator): User | undefined {
  */
 export function sessionRestored(from: Locator = locator): Promise<void> {
   return (authManagerOf(from)?.sessionRestored() ?? Promise.resolve()).catch(() => undefined);
+}
+
+/**
+ * The failure of a check of the stored sign-in that got no answer on it: the token is kept, and
+ * whoever it brings back is not known until `checkSessionAgain` answers. Nothing otherwise.
+ */
+export function sessionUnchecked(from: Locator = locator): Failure | undefined {
+  try {
+    return authManagerOf(from)?.sessionUnchecked;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Checks the stored sign-in again, under the same lock as every tab's check. */
+export async function checkSessionAgain(from: Locator = locator): Promise<void> {
+  try {
+    await authManagerOf(from)?.isLoggedIn();
+  } catch {
+    // The check's failure is what `sessionUnchecked` tells.
+  }
 }
 
 const noSubscription = () => () => {};

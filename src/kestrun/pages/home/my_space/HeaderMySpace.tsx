@@ -13,10 +13,17 @@ export interface HeaderMySpaceProps {
   readonly user?: User;
   readonly navigation: NavigationHandler;
   readonly onLogin?: () => void;
+  /** A stored sign-in not checked yet: nobody to show, and no sign-in to offer either. */
+  readonly signInUnchecked?: boolean;
 }
 
 /** The user's avatar and name on the dark green band, or the sign-in button. */
-export function HeaderMySpace({ user, navigation, onLogin }: HeaderMySpaceProps) {
+export function HeaderMySpace({
+  user,
+  navigation,
+  onLogin,
+  signInUnchecked = false,
+}: HeaderMySpaceProps) {
   const s = useS();
   const goToUserProfile = () => {
     if (user) void navigation.goToUserProfile(user.username);
@@ -72,7 +79,7 @@ export function HeaderMySpace({ user, navigation, onLogin }: HeaderMySpaceProps)
             {s.viewProfile}
           </Button>
         </Box>
-      ) : (
+      ) : signInUnchecked ? null : (
         <Box sx={{ position: 'relative' }}>
           <SecondaryButton
             text={s.registerLogin}

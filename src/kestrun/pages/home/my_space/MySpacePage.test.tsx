@@ -20,6 +20,11 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { UiKitNavigationProvider } from '@/ui_kit/navigation/UiKitNavigation';
 import { setSignedInProbe } from '@/ui_kit/states/failureMessage';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
+import type { AuthHelper } from '@/tramun/application/helpers/AuthHelper';
+import { left, right } from '@/tramun/domain/failures/Either';
+import { ConnectionFailure } from '@/tramun/domain/failures/Failure';
+import { parseUser } from '@/tramun/domain/user/User';
 import { MySpacePage } from './MySpacePage';
 
 const menu = (total: number) =>
@@ -28,7 +33,7 @@ const menu = (total: number) =>
     new MySpaceMenu({ key: SpaceKey.mailbox, icon: '59546', title: 'Mailbox', total: 2 }),
   ]);
 
-function setup(total: number | Failure, openSignIn?: () => Promise<unknown>) {
+function setup(total: number | Failure, openSignIn?: () => Promise<unknown>, auth?: AuthManager) {
   const built = createMainRepository();
   built.remote.answer('getMySpaceMenu', typeof total === 'number' ? menu(total) : fail(total));
   const navigation = {
@@ -40,6 +45,7 @@ function setup(total: number | Failure, openSignIn?: () => Promise<unknown>) {
   const locator = new Locator();
   locator.registerSingleton(MainRepository, built.repository);
   locator.registerSingleton(navigationHandlerToken, navigation as unknown as NavigationHandler);
+  if (auth) locator.registerSingleton(AuthManager, auth);
   render(
     <SProvider>
       <UiKitNavigationProvider value={{ pop: () => undefined, openSignIn }}>
@@ -104,5 +110,45 @@ describe('MySpacePage, failures', () => {
     remote.answer('getMySpaceMenu', menu(1));
     await userEvent.click(screen.getByRole('button', { name: S.current.retry }));
     expect(await screen.findByRole('button', { name: 'Saved' })).toBeDefined();
+  });
+});
+
+describe('MySpacePage, a stored sign-in whose check got no answer', () => {
+  it('offers neither the sign-in nor the invitation, and Retry brings the account back', async () => {
+    const ada = parseUser({
+      id: 7,
+      username: 'ada',
+      firstname: 'Ada',
+      lastname: 'Byron',
+      role_id: 1,
+      roles: [1],
+      plaxas: [],
+      created_at: '2024-01-02T10:00:00Z',
+      updated_at: '2024-01-03T10:00:00Z',
+    });
+    const answers = [left(new ConnectionFailure()), right({ user: ada })];
+    const helper = {
+      checkStoredSession: vi.fn((onToken?: (token: string) => void) => {
+        onToken?.('kept');
+        return Promise.resolve(answers.shift());
+      }),
+      setAnalyticsUser: () => undefined,
+    };
+    const auth = new AuthManager(helper as unknown as AuthHelper, () => Promise.resolve());
+    await auth.isLoggedIn();
+    setup(3, undefined, auth);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(S.current.sessionNotChecked);
+    for (const offer of [S.current.registerLogin, S.current.registerNow]) {
+      expect(screen.queryByRole('button', { name: offer })).toBeNull();
+    }
+    expect(screen.queryByText(S.current.accountNeededExplanation)).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: S.current.retry }));
+    expect(
+      await screen.findByRole('button', { name: `Ada Byron, ${S.current.viewProfile}` }),
+    ).toBeDefined();
+    expect(screen.queryByText(S.current.sessionNotChecked)).toBeNull();
+    expect(helper.checkStoredSession).toHaveBeenCalledTimes(2);
   });
 });

@@ -22,7 +22,11 @@ import {
   navigationHandlerToken,
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
-import { useCurrentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import {
+  checkSessionAgain,
+  sessionUnchecked,
+  useCurrentUser,
+} from '@/kestrun/pages/common/extensions/currentUser';
 import { AppBarMySpace } from './AppBarMySpace';
 import { goToRouteForSpace, hasRouteForSpace } from './goToRouteForSpace';
 import { HeaderMySpace } from './HeaderMySpace';
@@ -46,6 +50,8 @@ export function MySpacePage({ locator = appLocator }: MySpacePageProps) {
   const repository = locator.get(MainRepository);
   const manager = useManager(() => new MySpaceManager(repository));
   const user = useCurrentUser(locator);
+  // A token kept whose check got no answer: the resident is neither signed in nor out yet.
+  const unchecked = sessionUnchecked(locator) !== undefined;
   const userKey = user ? `${user.id}:${user.username}` : '';
 
   // Loads on mount and again whenever someone else signs in or out, never on a plain render.
@@ -107,6 +113,14 @@ export function MySpacePage({ locator = appLocator }: MySpacePageProps) {
       );
       break;
   }
+  if (unchecked) {
+    body = (
+      <MainErrorWidget
+        message={s.sessionNotChecked}
+        onRetry={() => void checkSessionAgain(locator)}
+      />
+    );
+  }
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -114,7 +128,14 @@ export function MySpacePage({ locator = appLocator }: MySpacePageProps) {
         title={s.me}
         extraHeight={84}
         onSettings={() => void navigation.goToMainSettings()}
-        header={<HeaderMySpace user={user} navigation={navigation} onLogin={() => void login()} />}
+        header={
+          <HeaderMySpace
+            user={user}
+            navigation={navigation}
+            onLogin={() => void login()}
+            signInUnchecked={unchecked}
+          />
+        }
       />
       <Box component="main" sx={{ flex: 1, px: '16px', py: '16px' }}>
         {body}

@@ -53,6 +53,7 @@ export function renderHome(mode: GlobalPlaxasMode, { slotsOfTheApp = false } = {
       parking: new Emitter(),
       auth: {
         currentUser: null,
+        sessionUnchecked: undefined,
         isLoggedIn: () => Promise.resolve(undefined),
         sessionRestored: () => Promise.resolve(),
         updateTimeExceededUser: () => {},

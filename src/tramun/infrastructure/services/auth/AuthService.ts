@@ -64,10 +64,23 @@ export class AuthService {
     );
   }
 
-  async register(userRegister: UserRegister): Promise<CoreResult<AuthenticationResponse>> {
+  /**
+   * A create: under the key of the tap that asked, so that the resend of one whose answer was
+   * lost is answered with the account the first made, never refused as a name already taken.
+   */
+  async register(
+    userRegister: UserRegister,
+    idempotencyKey?: string,
+  ): Promise<CoreResult<AuthenticationResponse>> {
     return this.signIn(
       ...(await Promise.all([
-        BasicPostRequest.make(userRegister.toJson(), coreUrl('/users/auth/create')),
+        BasicPostRequest.make(
+          userRegister.toJson(),
+          coreUrl('/users/auth/create'),
+          undefined,
+          undefined,
+          idempotencyKey,
+        ),
         answerReader(),
       ])),
     );

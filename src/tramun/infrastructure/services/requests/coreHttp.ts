@@ -5,6 +5,7 @@ import {
   type JsonObject,
 } from '@/foundation/JsonReader';
 import { debugPrint } from '@/foundation/Logger';
+import { tokenToSend } from '@/foundation/tokenGate';
 import {
   ConnectionFailure,
   Failure,
@@ -47,7 +48,12 @@ const tokenKeys: Record<CoreCredentials, string> = {
   validator: SecureKeys.validatorToken,
 };
 
-/** The token is read anew each time: a sign-in between two requests changes the second. */
+/**
+ * The token is read anew each time: a sign-in between two requests changes the second. The
+ * user's token is read last and asked of the tab's account, so that the request leaves with no
+ * wait after it; one the stored sign-in no longer lets this tab send throws a lost connection,
+ * and the request is not sent.
+ */
 export async function coreHeaders(
   wanted: readonly CoreHeader[],
   storage: SecureStorageUtils = new SecureStorageUtils(),
@@ -56,15 +62,20 @@ export async function coreHeaders(
   const headers: Record<string, string> = {};
   for (const name of wanted) {
     if (name === 'Content-Type') headers[name] = 'application/json';
-    if (name === 'Authorization') {
-      const token = await storage.readKey(tokenKeys[credentials]);
-      if (token) headers[name] = `Bearer ${token}`;
-    }
     if (name === 'Accept-Language') headers[name] = Translations.getApiCurrentLocale();
     if (name === 'x-device-id') {
       const id = currentDeviceId();
       if (id !== undefined) headers[name] = id;
     }
+  }
+  if (wanted.includes('Authorization')) {
+    const read = await storage.readKey(tokenKeys[credentials]);
+    const token = read && credentials === 'user' ? await tokenToSend(read) : read;
+    if (read && !token) {
+      debugPrint('A request was kept: the sign-in changed in another tab');
+      throw new ConnectionFailure();
+    }
+    if (token) headers.Authorization = `Bearer ${token}`;
   }
   return headers;
 }

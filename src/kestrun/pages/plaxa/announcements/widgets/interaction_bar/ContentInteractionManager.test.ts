@@ -172,6 +172,50 @@ describe('ContentInteractionManager', () => {
     expect(remote.callsOf('applyContentLike')).toHaveLength(1);
   });
 
+  it.each([
+    ['a bookmark the server made', false, 'addBookmark', ok(true), true, false],
+    ['a bookmark the server did not make', false, 'addBookmark', ok(false), false, true],
+    ['a removal the server made', true, 'deleteBookmark', ok(false), false, false],
+    ['a removal the server did not make', true, 'deleteBookmark', ok(true), true, true],
+    [
+      'a bookmark that cannot be read back',
+      false,
+      'addBookmark',
+      fail(new ConnectionFailure('cut')),
+      false,
+      true,
+    ],
+  ] as const)(
+    'after a lost answer, shows what the server holds, read back: %s',
+    async (_, before, write, held, shown, told) => {
+      const post = records.post(plaxa, 'e');
+      const { manager, content, remote, emitted, showFailure, openReminder } = setup(
+        new Event({ ...post, startAt: post.createdAt }),
+      );
+      content.isBookmarked = before;
+      remote.answer(write, fail(new ConnectionFailure('cut')));
+      remote.answer(
+        'getContentByGuid',
+        held.ok ? ok(Object.assign(records.post(plaxa, 'e'), { isBookmarked: held.value })) : held,
+      );
+      await manager.toggleBookmark();
+      expect(remote.callsOf('getContentByGuid')).toEqual([[content.guid]]);
+      expect(content.isBookmarked).toBe(shown);
+      expect(emitted).toEqual([shown]);
+      expect(showFailure).toHaveBeenCalledTimes(told ? 1 : 0);
+      // A bookmark the server holds is a bookmark made: its reminder follows.
+      expect(openReminder).toHaveBeenCalledTimes(shown && !before ? 1 : 0);
+    },
+  );
+
+  it('reads nothing back after an answered refusal', async () => {
+    const { manager, content, remote } = setup();
+    remote.answer('addBookmark', fail(new NotAuthenticateFailure('Sign in')));
+    await manager.toggleBookmark();
+    expect(content.isBookmarked).toBe(false);
+    expect(remote.callsOf('getContentByGuid')).toEqual([]);
+  });
+
   it('reverts a failed bookmark, sends the reverted state and opens no reminder', async () => {
     const post = records.post(plaxa, 'e');
     const event = setup(new Event({ ...post, startAt: post.createdAt }));

@@ -176,7 +176,7 @@ export class ContentInteractionManager extends ChangeNotifier {
     content.isBookmarked = bookmarked;
     this._bookmarkPending = true;
     const answer = await this._deps.bookmarks
-      .onStatusChange(content.id, bookmarked)
+      .onStatusChange(content.id, bookmarked, content.guid)
       .catch((): Result<string> => fail(new Failure(S.current.errorHasOccurred)));
     this._bookmarkPending = false;
     void this._deps.analytics

@@ -266,6 +266,17 @@ describe('the guards of single routes', () => {
       undefined,
       '/a/town-hall/details/u1/fair',
     ],
+    // A reload of the seat map: no pass in memory, but the period that names it.
+    [
+      '/a/town-hall/details/u1/fair/seat-selection?period=813',
+      undefined,
+      '/a/town-hall/details/u1/fair/seat-selection?period=813',
+    ],
+    [
+      '/a/town-hall/details/u1/fair/seat-selection?period=one',
+      undefined,
+      '/a/town-hall/details/u1/fair',
+    ],
     [
       '/a/town-hall/details/u1/fair/seat-selection',
       stub(TicketingPassData),

@@ -829,8 +829,9 @@ const destinations: [string, (h: MainNavigationHandler) => unknown, string, Extr
   ],
   [
     'goToSeatSelectionProcess',
-    (h) => h.goToSeatSelectionProcess(stub(TicketingPassData)),
-    '/a/town-hall/details/c41f/summer-fair/seat-selection',
+    (h) => h.goToSeatSelectionProcess(new TicketingPassData(813, date, date, undefined)),
+    // The period only: the map's address stays out of the address bar and the history.
+    '/a/town-hall/details/c41f/summer-fair/seat-selection?period=813',
     { kind: TicketingPassData },
   ],
   [

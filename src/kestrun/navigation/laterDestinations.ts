@@ -71,7 +71,9 @@ export class LaterDestinations {
 
   goToSeatSelectionProcess(pass: TicketingPassData): Move {
     const path = RouteLocation.parse(this.context.getCurrentLocation()).path;
-    return this.push(`${path}/seat-selection`, pass);
+    // The period names the pass again after a reload, which keeps no extra; the map's own
+    // address may carry the provider's credentials, so it stays out of the address and history.
+    return this.push(`${path}/seat-selection?period=${pass.periodId}`, pass);
   }
 
   goToGenericMapScaffold(filter: MapFilter, options: { filters?: FiltersSent } = {}): Move {

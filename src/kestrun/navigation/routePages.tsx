@@ -560,8 +560,20 @@ export const routePages: RoutePages = {
   ),
   '/payment/error': ({ message }) => <TicketingTransactionErrorPage message={message} />,
   '/payment/waiting-list': ({ text }) => <WaitingListOrderConfirmedPage text={text} />,
-  '/a/:slug/details/:uuid/:contentSlug/seat-selection': ({ pass, token, slug }) => (
-    <NumberedSeatsPage pass={pass} token={token} slug={slug} />
+  '/a/:slug/details/:uuid/:contentSlug/seat-selection': ({
+    pass,
+    token,
+    slug,
+    period,
+    contentPath,
+  }) => (
+    <NumberedSeatsPage
+      pass={pass}
+      token={token}
+      slug={slug}
+      period={period}
+      contentPath={contentPath}
+    />
   ),
   '/a/:slug/community/creation': ({ plaxa, tag, view }) => (
     <CommunityContentCreationPage plaxa={plaxa} tag={tag} view={view} />

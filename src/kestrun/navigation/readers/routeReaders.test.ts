@@ -186,6 +186,17 @@ describe('the path readers', () => {
       pass: undefined,
       token: 't9',
       slug: 'x',
+      period: undefined,
+      contentPath: '/a/x/details/u1/my-event',
+    });
+    // A reload carries no pass: its period and content name it again.
+    expect(read('/a/x/details/u1/my-event/seat-selection?period=813')).toMatchObject({
+      pass: undefined,
+      period: 813,
+      contentPath: '/a/x/details/u1/my-event',
+    });
+    expect(read('/a/x/details/u1/my-event/seat-selection?period=8e2')).toMatchObject({
+      period: undefined,
     });
   });
 

@@ -49,9 +49,9 @@ describe('the route table', () => {
 
   it('holds every route in its place', () => {
     expect(router.routes).toHaveLength(60);
-    expect(all).toHaveLength(146);
+    expect(all).toHaveLength(148);
     expect(plaxaHome?.children).toHaveLength(40);
-    expect(flatten(plaxaHome?.children ?? [], '/a/:slug')).toHaveLength(58);
+    expect(flatten(plaxaHome?.children ?? [], '/a/:slug')).toHaveLength(60);
     expect(all.filter((r) => r.node.named === false).map((r) => r.template)).toEqual([
       '/create-profile-plaxa',
       '/create-profile-plaxa/finished',

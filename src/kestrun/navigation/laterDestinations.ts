@@ -1,3 +1,4 @@
+import type { AddressedPage } from '@/tramun/common/routing/PageStack';
 import type { DateTime } from '@/foundation/DateTime';
 import { debugPrint } from '@/foundation/Logger';
 import { formatDouble } from '@/foundation/numbers';
@@ -67,6 +68,15 @@ export class LaterDestinations {
 
   private pushWith(template: string, plaxa: Plaxa, value: string, extra: unknown): Move {
     return this.push(RoutePaths.build(template, [slugOf(plaxa), value]), extra);
+  }
+
+  /** A page of the civic module that has an address of its own, under its Plaxa. */
+  goToAddressedCorePage(page: AddressedPage): Move {
+    const template =
+      page.page === 'livingPlaceForm'
+        ? RoutePaths.cleanPointLivingPlace
+        : RoutePaths.cleanPointBulkyCollection;
+    return this.push(RoutePaths.build(template, [page.plaxaSlug]));
   }
 
   goToSeatSelectionProcess(pass: TicketingPassData): Move {

@@ -190,6 +190,13 @@ const PointOfInterestDetailsPage = lazyPage(
 const CleanPointSelectPlacePage = lazyPage(
   () => import('../pages/plaxa/clean_points/CleanPointSelectPlacePage'),
 );
+const LivingPlaceFormPage = lazyPage(
+  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanLivingPlaceFormPage'),
+);
+const BulkyCollectionPage = lazyPage(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollection'),
+);
 const MoreInfoPage = lazyPage(() => import('../pages/plaxa/clean_points/more_info/MoreInfoPage'));
 const SelectParkingControlPage = lazyPage(
   () => import('../pages/plaxa/parking_control/SelectParkingControlPage'),
@@ -533,6 +540,8 @@ export const routePages: RoutePages = {
   '/a/:slug/clean-points': ({ plaxa }) => <CleanPointSelectPlacePage plaxa={plaxa} />,
   '/clean-points': () => <CleanPointSelectPlacePage plaxa={undefined} />,
   '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
+  '/a/:slug/clean-points/living-place': () => <LivingPlaceFormPage />,
+  '/a/:slug/clean-points/bulky-collection': ({ slug }) => <BulkyCollectionPage plaxaSlug={slug} />,
   '/select-parking-control': () => <SelectParkingControlPage />,
   '/validate-qr-code': () => <ValidateQRActionPage />,
   '/a/:slug/validator/form/:id/:process': ({ process, id, slug, plaxa }) => (

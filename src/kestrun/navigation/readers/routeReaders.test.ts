@@ -158,6 +158,8 @@ describe('the path readers', () => {
     ['/mailbox/m-9', { incidenceId: undefined, mailboxId: 'm-9' }],
     ['/a/x/participatory-budgets', { slug: 'x', appBarPlaxa: guarded }],
     ['/a/x/initiative-form', { slug: 'x', flag: false }],
+    ['/a/x/clean-points/bulky-collection', { slug: 'x' }],
+    ['/a/x/clean-points/living-place', {}],
   ])('%s', (location, expected) => {
     expect(read(location)).toMatchObject(expected);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useManager } from '@/foundation/react/useManager';
 import { useS } from '@/app_translations/SProvider';
@@ -16,14 +16,23 @@ export default function DigitalCleanLivingPlaceFormPage({
   close: givenClose,
   manager: givenManager,
 }: {
-  /** Closes this page while it is open; its opener gives it. */
+  /** Closes this page while it is open; its opener gives it, else the page's own back. */
   close?: () => Promise<unknown>;
   /** Tests hand in a manager over fakes. */
   manager?: HousingProfileManager;
 }) {
   const s = useS();
   const stack = usePageStack();
-  const close = givenClose ?? (() => stack.pop());
+  // Opened at its own address, the page closes itself only while it is still shown: a late
+  // answer never closes the page the user went back to.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const close = givenClose ?? (() => (shown.current ? stack.pop() : Promise.resolve(false)));
   const manager = useManager(() => givenManager ?? new HousingProfileManager());
   const load = useCallback(() => {
     // A failure is one of the manager's states, shown below.

@@ -3,7 +3,7 @@ import type { PageStack } from '@/tramun/common/routing/PageStack';
 import type { MainGoRouter } from '../navigation/MainGoRouter';
 import { locator } from '@/foundation/Locator';
 import { navigationHandlerToken } from '../di/tokens';
-import { useBackHandler, useKeptAcrossReload } from '../navigation/stack/StackView';
+import { useBackHandler } from '../navigation/stack/StackView';
 import { UnknownPage } from '../pages/common/UnknownPage';
 import { FromBottom } from './FromBottom';
 
@@ -35,6 +35,5 @@ export function pageStackOf(router: MainGoRouter): PageStack {
     },
     useBackHandler,
     openAddressed: (page) => locator.get(navigationHandlerToken).goToAddressedCorePage(page),
-    useKeptAcrossReload,
   };
 }

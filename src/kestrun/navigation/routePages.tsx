@@ -190,9 +190,7 @@ const PointOfInterestDetailsPage = lazyPage(
 const CleanPointSelectPlacePage = lazyPage(
   () => import('../pages/plaxa/clean_points/CleanPointSelectPlacePage'),
 );
-const LivingPlaceFormPage = lazyPage(
-  () => import('@/tramun/presentation/pages/digital_clean_point/DigitalCleanLivingPlaceFormPage'),
-);
+const LivingPlaceRoutePage = lazyPage(() => import('../pages/clean_points/LivingPlaceRoutePage'));
 const BulkyCollectionPage = lazyPage(
   () =>
     import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollection'),
@@ -540,7 +538,7 @@ export const routePages: RoutePages = {
   '/a/:slug/clean-points': ({ plaxa }) => <CleanPointSelectPlacePage plaxa={plaxa} />,
   '/clean-points': () => <CleanPointSelectPlacePage plaxa={undefined} />,
   '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
-  '/a/:slug/clean-points/living-place': () => <LivingPlaceFormPage />,
+  '/a/:slug/clean-points/living-place': () => <LivingPlaceRoutePage />,
   '/a/:slug/clean-points/bulky-collection': ({ slug }) => <BulkyCollectionPage plaxaSlug={slug} />,
   '/select-parking-control': () => <SelectParkingControlPage />,
   '/validate-qr-code': () => <ValidateQRActionPage />,

@@ -40,11 +40,6 @@ export interface PageStack {
    * again; resolves as `push` does. A stack without addresses (a test's fake) lacks it.
    */
   openAddressed?: (page: AddressedPage) => Promise<unknown>;
-  /**
-   * The app's hook that keeps a small value of the page it renders in across a reload, in that
-   * page's own history entry; none outside a page that can keep one.
-   */
-  useKeptAcrossReload?: (part: string) => PageKept | undefined;
 }
 
 /** The module's pages with an address of their own. */

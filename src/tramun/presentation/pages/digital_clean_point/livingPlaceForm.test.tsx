@@ -4,7 +4,11 @@ import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
-import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageStack';
+import {
+  PageStackProvider,
+  type PageKept,
+  type PageStack,
+} from '@/tramun/common/routing/PageStack';
 import {
   setUpCoreTest,
   tearDownCoreTest,
@@ -14,10 +18,12 @@ import DigitalCleanLivingPlaceFormPage from './DigitalCleanLivingPlaceFormPage';
 
 let env: ReturnType<typeof setUpCoreTest>;
 let stack: PageStack;
+let kept: PageKept | undefined;
 
 beforeEach(() => {
   S.load({ languageCode: 'en' });
   env = setUpCoreTest({ 'access-token': 'tok' });
+  kept = undefined;
   stack = {
     push: vi.fn(async () => undefined),
     pushUnbuilt: vi.fn(async () => undefined),
@@ -38,7 +44,9 @@ const stored = {
 
 function renderForm(...answers: FakeAnswer[]): ReactNode {
   env.answer(...answers);
-  const page = <DigitalCleanLivingPlaceFormPage manager={new HousingProfileManager()} />;
+  const page = (
+    <DigitalCleanLivingPlaceFormPage manager={new HousingProfileManager()} kept={kept} />
+  );
   render(
     <SProvider>
       <KitTestRoot>
@@ -150,21 +158,18 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
   });
 
   describe('across a reload', () => {
-    /** A stack that keeps each part's value as the history entry would, across remounts. */
-    function keepingStack() {
-      const entry = new Map<string, unknown>();
-      stack = {
-        ...stack,
-        useKeptAcrossReload: (part) => ({
-          read: () => entry.get(part),
-          keep: (value) => entry.set(part, value),
-        }),
+    /** Kept as the page's history entry keeps it, across remounts. */
+    function keptEntry() {
+      const entry: { value?: unknown } = {};
+      kept = {
+        read: () => entry.value,
+        keep: (value) => (entry.value = value),
       };
       return entry;
     }
 
     it('brings back what was typed over the loaded values, and a save lets it go', async () => {
-      const entry = keepingStack();
+      const entry = keptEntry();
       renderForm({ status: 200, body: { housing_profile: stored } });
       await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
       fireEvent.input(field('DNI/Passport/NIF/NIE*'), { target: { value: 'X1234567L' } });
@@ -179,7 +184,7 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
       expect(field('Address*')).toHaveValue('Carrer Major, 12, 2n 1a');
       fireEvent.click(save());
       await waitFor(() => expect(stack.pop).toHaveBeenCalledTimes(1));
-      expect(entry.get('livingPlace')).toBeUndefined();
+      expect(entry.value).toBeUndefined();
     });
 
     it.each<[string, unknown]>([
@@ -189,8 +194,8 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
         { idCard: '', address: '', postalCode: '', notificationAddress: '', phone: '' },
       ],
       ['something else', { idCard: 7 }],
-    ])('takes the loaded values when the entry holds %s', async (_label, kept) => {
-      keepingStack().set('livingPlace', kept);
+    ])('takes the loaded values when the entry holds %s', async (_label, value) => {
+      keptEntry().value = value;
       renderForm({ status: 200, body: { housing_profile: stored } });
       await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
       expect(field('Phone number*')).toHaveValue('612345678');

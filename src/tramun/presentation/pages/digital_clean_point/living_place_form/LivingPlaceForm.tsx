@@ -7,7 +7,7 @@ import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
 import type { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
 import type { HousingProfileResponse } from '@/tramun/domain/clean_point/HousingProfile';
-import { usePageStack } from '@/tramun/common/routing/PageStack';
+import type { PageKept } from '@/tramun/common/routing/PageStack';
 import type { Failure } from '@/tramun/domain/failures/Failure';
 import { InputTextDefault } from '@/tramun/presentation/common/InputTextDefault';
 import { PlaxaButton, PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
@@ -47,8 +47,6 @@ function EditingMessage({ profile }: { profile: HousingProfileResponse }) {
     </Box>
   );
 }
-
-const keepsNothing = () => undefined;
 
 /** What the five inputs hold, as kept across a reload. */
 interface TypedTexts {
@@ -108,17 +106,16 @@ export function LivingPlaceForm({
   profile,
   manager,
   onSaved,
+  kept,
 }: {
   profile: HousingProfileResponse;
   manager: HousingProfileManager;
   onSaved: () => void;
+  /** Where the page keeps what was typed across a reload: its own history entry, per tab. */
+  kept?: PageKept;
 }) {
   const s = useS();
   const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLFormElement>();
-  // The stack is the app's one object for the whole run, so the hook called never changes. The
-  // entry is the tab's own: the identity number goes to no storage and no address.
-  const useKept = usePageStack().useKeptAcrossReload ?? keepsNothing;
-  const kept = useKept('livingPlace');
   useLayoutEffect(() => {
     if (manager.visibleInputsEmpty) {
       fillFrom(manager, keptTexts(kept?.read()) ?? loadedTexts(profile));

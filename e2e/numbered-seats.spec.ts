@@ -162,3 +162,61 @@ test('a link with a good token opens the seats; a bad one lands on the content',
   await passOnBoarding(page);
   await expect(topPage(page)).toHaveAttribute('data-route', DETAILS_ROUTE);
 });
+
+/** The sign-in sent with the next ask for the theatre's content. */
+function nextContentAsk(page: Page): Promise<string | undefined> {
+  return page
+    .waitForRequest((r) => r.url().includes('/v2/contents/a/town-hall/details/'))
+    .then((r) => r.headers()['authorization']);
+}
+
+/** The seat map drawn on top, its seats pressable; what the address and the history keep. */
+async function expectSeatMapOnTop(page: Page) {
+  const seats = topPage(page);
+  await expect(seats).toHaveAttribute('data-route', SEATS_ROUTE);
+  await expect(seats.frameLocator('iframe').getByRole('button', { name: BOX })).toBeEnabled();
+  // The map's own address may carry the provider's credentials: neither keeps it.
+  const kept = await page.evaluate(() => JSON.stringify(history.state));
+  for (const text of [page.url(), kept]) expect(text).not.toContain('seat-map');
+  return seats;
+}
+
+test('a reload of the seat map, or the new-version button under it, lands on the seat map for the same resident', async ({
+  page,
+}) => {
+  // The seat page's code answered as static hosts answer a file a new version removed.
+  const index = await (await page.request.get('/')).text();
+  let old = true;
+  await page.route(/\/assets\/NumberedSeatsPage-[^/]*\.js$/, (route) =>
+    old ? route.fulfill({ status: 200, contentType: 'text/html', body: index }) : route.continue(),
+  );
+  await signedIn(page, THEATRE);
+  const details = topPage(page);
+  await expect(details).toHaveAttribute('data-route', DETAILS_ROUTE);
+  await details.getByRole('button', { name: 'Select seats' }).click();
+  const failed = topPage(page);
+  await expect(failed).toHaveAttribute('data-route', SEATS_ROUTE);
+  await expect(failed.getByRole('alert')).toContainText('A new version of the app is out');
+  await expectAccessible(page);
+
+  old = false;
+  const signedAs = nextContentAsk(page);
+  await failed.getByRole('button', { name: 'Load the new version' }).click();
+  const resident = await signedAs;
+  expect(resident).toMatch(/^Bearer /);
+  await expectSeatMapOnTop(page);
+  await expectAccessible(page);
+
+  // A plain reload: the seat map again, asked for by the same sign-in.
+  const again = nextContentAsk(page);
+  await page.reload();
+  expect(await again).toBe(resident);
+  const seats = await expectSeatMapOnTop(page);
+  await seats.frameLocator('iframe').getByRole('button', { name: STALLS_SEAT }).click();
+  await seats.frameLocator('iframe').getByRole('button', { name: 'Confirma els seients' }).click();
+  await expect(seats.getByRole('button', { name: 'Send' })).toBeVisible();
+  // The back leads to the theatre's details, rebuilt below it.
+  await seats.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', DETAILS_ROUTE);
+});

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import type { PageStack } from '@/tramun/common/routing/PageStack';
 import type { MainGoRouter } from '../navigation/MainGoRouter';
+import { locator } from '@/foundation/Locator';
+import { navigationHandlerToken } from '../di/tokens';
 import { useBackHandler } from '../navigation/stack/StackView';
 import { UnknownPage } from '../pages/common/UnknownPage';
 import { FromBottom } from './FromBottom';
 
-/** The router's stack as the civic module reaches it: pages without an address. */
+/**
+ * The router's stack as the civic module reaches it: pages without an address, but for the few
+ * that have a route of their own.
+ */
 export function pageStackOf(router: MainGoRouter): PageStack {
   const wrap = (page: ReactNode, fromBottom: boolean | undefined) =>
     fromBottom ? <FromBottom>{page}</FromBottom> : page;
@@ -29,5 +34,6 @@ export function pageStackOf(router: MainGoRouter): PageStack {
       return entries[entries.length - 1 - depth]?.pageName;
     },
     useBackHandler,
+    openAddressed: (page) => locator.get(navigationHandlerToken).goToAddressedCorePage(page),
   };
 }

@@ -49,9 +49,9 @@ describe('the route table', () => {
 
   it('holds every route in its place', () => {
     expect(router.routes).toHaveLength(60);
-    expect(all).toHaveLength(146);
+    expect(all).toHaveLength(148);
     expect(plaxaHome?.children).toHaveLength(40);
-    expect(flatten(plaxaHome?.children ?? [], '/a/:slug')).toHaveLength(58);
+    expect(flatten(plaxaHome?.children ?? [], '/a/:slug')).toHaveLength(60);
     expect(all.filter((r) => r.node.named === false).map((r) => r.template)).toEqual([
       '/create-profile-plaxa',
       '/create-profile-plaxa/finished',
@@ -263,6 +263,17 @@ describe('the guards of single routes', () => {
     ],
     [
       '/a/town-hall/details/u1/fair/seat-selection?token=..%2Fx',
+      undefined,
+      '/a/town-hall/details/u1/fair',
+    ],
+    // A reload of the seat map: no pass in memory, but the period that names it.
+    [
+      '/a/town-hall/details/u1/fair/seat-selection?period=813',
+      undefined,
+      '/a/town-hall/details/u1/fair/seat-selection?period=813',
+    ],
+    [
+      '/a/town-hall/details/u1/fair/seat-selection?period=one',
       undefined,
       '/a/town-hall/details/u1/fair',
     ],

@@ -828,9 +828,22 @@ const destinations: [string, (h: MainNavigationHandler) => unknown, string, Extr
     'none',
   ],
   [
+    'goToAddressedCorePage (living place)',
+    (h) => h.goToAddressedCorePage({ page: 'livingPlaceForm', plaxaSlug: 'town-hall' }),
+    '/a/town-hall/clean-points/living-place',
+    'none',
+  ],
+  [
+    'goToAddressedCorePage (bulky collection)',
+    (h) => h.goToAddressedCorePage({ page: 'bulkyCollection', plaxaSlug: 'a/b' }),
+    '/a/a%2Fb/clean-points/bulky-collection',
+    'none',
+  ],
+  [
     'goToSeatSelectionProcess',
-    (h) => h.goToSeatSelectionProcess(stub(TicketingPassData)),
-    '/a/town-hall/details/c41f/summer-fair/seat-selection',
+    (h) => h.goToSeatSelectionProcess(new TicketingPassData(813, date, date, undefined)),
+    // The period only: the map's address stays out of the address bar and the history.
+    '/a/town-hall/details/c41f/summer-fair/seat-selection?period=813',
     { kind: TicketingPassData },
   ],
   [

@@ -43,6 +43,8 @@ export class RoutePaths {
   static readonly moreInfo = `${RoutePaths.cleanPoints}/more-info/:id` as const;
   static readonly successfullyDelivered =
     `${RoutePaths.cleanPoints}/successfully-delivered` as const;
+  static readonly cleanPointLivingPlace = `${RoutePaths.cleanPoints}/living-place` as const;
+  static readonly cleanPointBulkyCollection = `${RoutePaths.cleanPoints}/bulky-collection` as const;
   static readonly communityDirectories = `${A}/${COMMUNITY_DIRECTORIES}` as const;
   static readonly plaxaCommunityCreation = `${A}/community/${CREATION}` as const;
   static readonly plaxaConsumerVouchers = `${A}/consumer-vouchers` as const;

@@ -1,3 +1,4 @@
+import type { AddressedPage } from '@/tramun/common/routing/PageStack';
 import type { DateTime } from '@/foundation/DateTime';
 import { debugPrint } from '@/foundation/Logger';
 import { formatDouble } from '@/foundation/numbers';
@@ -69,9 +70,20 @@ export class LaterDestinations {
     return this.push(RoutePaths.build(template, [slugOf(plaxa), value]), extra);
   }
 
+  /** A page of the civic module that has an address of its own, under its Plaxa. */
+  goToAddressedCorePage(page: AddressedPage): Move {
+    const template =
+      page.page === 'livingPlaceForm'
+        ? RoutePaths.cleanPointLivingPlace
+        : RoutePaths.cleanPointBulkyCollection;
+    return this.push(RoutePaths.build(template, [page.plaxaSlug]));
+  }
+
   goToSeatSelectionProcess(pass: TicketingPassData): Move {
     const path = RouteLocation.parse(this.context.getCurrentLocation()).path;
-    return this.push(`${path}/seat-selection`, pass);
+    // The period names the pass again after a reload, which keeps no extra; the map's own
+    // address may carry the provider's credentials, so it stays out of the address and history.
+    return this.push(`${path}/seat-selection?period=${pass.periodId}`, pass);
   }
 
   goToGenericMapScaffold(filter: MapFilter, options: { filters?: FiltersSent } = {}): Move {

@@ -158,7 +158,12 @@ export function mainRouteTable({
       row(P.plaxaTicketingContent, plaxa),
       row(P.scanQR, extra(isKind(ValidationAction), toHome)),
       row(P.validatorForm, plaxa),
-      row(P.cleanPoints, plaxa, [row(P.moreInfo, plaxa), row(P.successfullyDelivered)]),
+      row(P.cleanPoints, plaxa, [
+        row(P.moreInfo, plaxa),
+        row(P.successfullyDelivered),
+        row(P.cleanPointLivingPlace),
+        row(P.cleanPointBulkyCollection),
+      ]),
       row(P.bookingManagement, plaxa, [
         row(P.bookingManagementSubservices, plaxa),
         row(P.bookingManagementInfo, {

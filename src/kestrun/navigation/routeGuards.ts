@@ -69,11 +69,15 @@ export function samePlaxa(template: string): (state: GuardContext) => string {
 /** "/channel/:slug" only forwards to the Plaxa's home. */
 export const channelRedirect: Guard = plaxaHomeOf;
 
-/** The seat map needs the pass or a well-formed seat-map token; otherwise the content's details. */
+/**
+ * The seat map needs the pass, the period that names it again (a reload) or a well-formed
+ * seat-map token; otherwise the content's details.
+ */
 export const seatSelectionGuard: Guard = (state) => {
   if (
     state.extra instanceof TicketingPassData ||
-    seatSelectionToken(state.location.queryValue('token')) !== undefined
+    seatSelectionToken(state.location.queryValue('token')) !== undefined ||
+    integerOrUndefined(state.location.queryValue('period') ?? '') !== undefined
   ) {
     return undefined;
   }

@@ -190,6 +190,11 @@ const PointOfInterestDetailsPage = lazyPage(
 const CleanPointSelectPlacePage = lazyPage(
   () => import('../pages/plaxa/clean_points/CleanPointSelectPlacePage'),
 );
+const LivingPlaceRoutePage = lazyPage(() => import('../pages/clean_points/LivingPlaceRoutePage'));
+const BulkyCollectionPage = lazyPage(
+  () =>
+    import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollection'),
+);
 const MoreInfoPage = lazyPage(() => import('../pages/plaxa/clean_points/more_info/MoreInfoPage'));
 const SelectParkingControlPage = lazyPage(
   () => import('../pages/plaxa/parking_control/SelectParkingControlPage'),
@@ -533,6 +538,8 @@ export const routePages: RoutePages = {
   '/a/:slug/clean-points': ({ plaxa }) => <CleanPointSelectPlacePage plaxa={plaxa} />,
   '/clean-points': () => <CleanPointSelectPlacePage plaxa={undefined} />,
   '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
+  '/a/:slug/clean-points/living-place': () => <LivingPlaceRoutePage />,
+  '/a/:slug/clean-points/bulky-collection': ({ slug }) => <BulkyCollectionPage plaxaSlug={slug} />,
   '/select-parking-control': () => <SelectParkingControlPage />,
   '/validate-qr-code': () => <ValidateQRActionPage />,
   '/a/:slug/validator/form/:id/:process': ({ process, id, slug, plaxa }) => (
@@ -560,8 +567,20 @@ export const routePages: RoutePages = {
   ),
   '/payment/error': ({ message }) => <TicketingTransactionErrorPage message={message} />,
   '/payment/waiting-list': ({ text }) => <WaitingListOrderConfirmedPage text={text} />,
-  '/a/:slug/details/:uuid/:contentSlug/seat-selection': ({ pass, token, slug }) => (
-    <NumberedSeatsPage pass={pass} token={token} slug={slug} />
+  '/a/:slug/details/:uuid/:contentSlug/seat-selection': ({
+    pass,
+    token,
+    slug,
+    period,
+    contentPath,
+  }) => (
+    <NumberedSeatsPage
+      pass={pass}
+      token={token}
+      slug={slug}
+      period={period}
+      contentPath={contentPath}
+    />
   ),
   '/a/:slug/community/creation': ({ plaxa, tag, view }) => (
     <CommunityContentCreationPage plaxa={plaxa} tag={tag} view={view} />

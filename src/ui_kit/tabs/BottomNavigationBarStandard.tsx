@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { importCode } from '@/foundation/importCode';
+import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 import Box from '@mui/material/Box';
 import { Pressable } from '../buttons/Pressable';
 import { APP_FONT_FAMILY } from '../theme/AppTheme';
@@ -26,10 +28,10 @@ const bar = {
 } as const;
 
 // Equal items as far as their labels allow: an item is never narrower than its label on one
-// line, and the others share what is left ("Mon portefeuille" beside "Je").
+// line, and the others share what is left ("Mon portefeuille" beside "Je"). Where they cannot
+// all fit so (larger text), `fitBarLabels` breaks them between words, then draws them smaller.
 const item = {
-  transition:
-    'color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, padding-top 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  transition: 'color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
   padding: '0px 6px',
   minWidth: 'max-content',
   maxWidth: 168,
@@ -43,19 +45,24 @@ const label = {
   fontFamily: APP_FONT_FAMILY,
   fontSize: 12,
   fontWeight: 600,
-  opacity: 1,
-  transition: 'font-size 0.2s ease 0ms, opacity 0.2s ease 0ms',
-  transitionDelay: '0.1s',
 } as const;
 
-/** The bottom bar of the home shell, every label always shown. */
+// The fitting is for larger text only: its code comes once the first view is out.
+function fitWhenIdle(nav: HTMLElement | null): void {
+  if (nav)
+    preloadWhenIdle(() =>
+      importCode(() => import('./fitBarLabels')).then((m) => m.fitBarLabels(nav)),
+    );
+}
+
+/** The bottom bar of the home shell, every label always shown, whole. */
 export function BottomNavigationBarStandard({
   currentIndex,
   items,
   onTap,
 }: BottomNavigationBarStandardProps) {
   return (
-    <Box component="nav" sx={bar}>
+    <Box component="nav" ref={fitWhenIdle} sx={bar}>
       {items.map((entry, i) => {
         const color = i === currentIndex ? AppColors.readable.primary : AppColors.generalText;
         return (

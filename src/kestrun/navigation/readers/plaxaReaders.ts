@@ -158,6 +158,8 @@ export const plaxaReaders = {
     return plaxa && { id: param(m, 'id'), plaxa };
   },
   [RoutePaths.successfullyDelivered]: () => ({}),
+  [RoutePaths.cleanPointLivingPlace]: () => ({}),
+  [RoutePaths.cleanPointBulkyCollection]: (m: RouteMove) => ({ slug: param(m, 'slug') }),
   [RoutePaths.bookingManagement]: plaxaOnly,
   [RoutePaths.bookingManagementSubservices]: plaxaAndId,
   [RoutePaths.bookingManagementInfo]: (m: RouteMove) => {

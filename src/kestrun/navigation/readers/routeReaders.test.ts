@@ -158,6 +158,8 @@ describe('the path readers', () => {
     ['/mailbox/m-9', { incidenceId: undefined, mailboxId: 'm-9' }],
     ['/a/x/participatory-budgets', { slug: 'x', appBarPlaxa: guarded }],
     ['/a/x/initiative-form', { slug: 'x', flag: false }],
+    ['/a/x/clean-points/bulky-collection', { slug: 'x' }],
+    ['/a/x/clean-points/living-place', {}],
   ])('%s', (location, expected) => {
     expect(read(location)).toMatchObject(expected);
   });
@@ -186,6 +188,17 @@ describe('the path readers', () => {
       pass: undefined,
       token: 't9',
       slug: 'x',
+      period: undefined,
+      contentPath: '/a/x/details/u1/my-event',
+    });
+    // A reload carries no pass: its period and content name it again.
+    expect(read('/a/x/details/u1/my-event/seat-selection?period=813')).toMatchObject({
+      pass: undefined,
+      period: 813,
+      contentPath: '/a/x/details/u1/my-event',
+    });
+    expect(read('/a/x/details/u1/my-event/seat-selection?period=8e2')).toMatchObject({
+      period: undefined,
     });
   });
 

@@ -4,12 +4,13 @@ import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { TicketNumberedSelected } from '@/domain/model/cart/TicketNumberedSelected';
-import { TicketingType } from '@/domain/model/content/TicketingContent';
-import { Failure } from '@/domain/model/Failure';
+import { type TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
+import { ConnectionFailure, Failure } from '@/domain/model/Failure';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { CartRepository } from '@/domain/repository/CartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
+import type { GetContentBySlugUseCase } from '@/domain/use_case/ContentUseCases';
 import type { GetNumberedSeatsFormUseCase } from '@/domain/use_case/TicketingUseCases';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
@@ -161,6 +162,64 @@ describe('NumberedSeatsManager', () => {
     expect(manager.state).toBeInstanceOf(CheckoutState);
     expect(box.customFields[0]!.value).toBeUndefined();
     expect(stalls.customFields[0]!.value).toBe('Marta Puig');
+  });
+
+  describe('opened again without its pass, as after a reload', () => {
+    const PATH = '/a/th/details/g-1201/concert';
+    const theatre = content(TicketingType.ticket, {
+      passes: [[pass(811, 3)], [pass(812, 0), seatPass]],
+    });
+
+    function contentUseCase(answers: (() => Result<TicketingContent>)[]) {
+      const invoke = vi.fn(async () => (answers.shift() ?? (() => ok(theatre)))());
+      return { invoke } as unknown as GetContentBySlugUseCase & { invoke: typeof invoke };
+    }
+
+    function reopened(period: number, answers: (() => Result<TicketingContent>)[]) {
+      const getContent = contentUseCase(answers);
+      const get = { invoke: vi.fn() };
+      const manager = started(
+        new NumberedSeatsManager(
+          { pass: undefined, token: undefined, slug: 'th', period, contentPath: PATH },
+          get as unknown as GetNumberedSeatsFormUseCase,
+          getContent,
+        ),
+      );
+      return { manager, getContent, get };
+    }
+
+    it("finds the pass by its period in the content and shows that pass's map", async () => {
+      const { manager, getContent, get } = reopened(813, []);
+      expect(manager.state).toBeInstanceOf(InitialState);
+      await flush();
+      expect(getContent.invoke).toHaveBeenCalledWith(PATH);
+      expect(manager.state).toEqual(new OnNumberedSeatsWebViewState(MAP));
+      expect(manager.pass).toBe(seatPass);
+      expect(get.invoke).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a period the content no longer has', 999],
+      ['a period sold without a map', 811],
+    ])('says the map cannot open for %s', async (_label, period) => {
+      const { manager } = reopened(period, []);
+      await flush();
+      expect(manager.state).toEqual(new ErrorState('Url not valid'));
+    });
+
+    it('shows a failed content request, and "Reload" asks for the content again', async () => {
+      const { manager, getContent } = reopened(813, [
+        () => fail(new ConnectionFailure('offline')),
+        () => ok(theatre),
+      ]);
+      await flush();
+      expect(manager.state).toBeInstanceOf(ErrorState);
+      expect((manager.state as ErrorState).failure).toBeInstanceOf(ConnectionFailure);
+      manager.init();
+      await flush();
+      expect(getContent.invoke).toHaveBeenCalledTimes(2);
+      expect(manager.state).toEqual(new OnNumberedSeatsWebViewState(MAP));
+    });
   });
 
   it('drops an answer that comes after a return to the map', async () => {

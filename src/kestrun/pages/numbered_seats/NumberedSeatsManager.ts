@@ -1,8 +1,9 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { TicketNumberedSelected } from '@/domain/model/cart/TicketNumberedSelected';
-import type { TicketingContent } from '@/domain/model/content/TicketingContent';
+import { TicketingContent } from '@/domain/model/content/TicketingContent';
 import type { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
+import type { GetContentBySlugUseCase } from '@/domain/use_case/ContentUseCases';
 import type { GetNumberedSeatsFormUseCase } from '@/domain/use_case/TicketingUseCases';
 import type { FormWidgetController } from '@/kestrun/pages/content/ticketing/FormWidget';
 import { seatSelectionToken } from '@/kestrun/navigation/seatSelectionToken';
@@ -54,8 +55,12 @@ const URL_NOT_VALID = 'Url not valid';
  * forms, then the embedded checkout.
  */
 export class NumberedSeatsManager extends ChangeNotifier {
-  readonly pass: TicketingPassData | undefined;
+  /** The pass carried by the tap, or the one its period names, once the content answered. */
+  pass: TicketingPassData | undefined;
   readonly slug: string;
+  /** The pass's period and content, from the address: what a reload finds the pass by. */
+  private readonly _period: number | undefined;
+  private readonly _contentPath: string | undefined;
   token: string | undefined;
   seatMapUrl: string | undefined;
   data: TicketNumberedSelected | undefined;
@@ -65,13 +70,22 @@ export class NumberedSeatsManager extends ChangeNotifier {
   private _request = 0;
 
   constructor(
-    init: { pass: TicketingPassData | undefined; token: string | undefined; slug: string },
+    init: {
+      pass: TicketingPassData | undefined;
+      token: string | undefined;
+      slug: string;
+      period?: number;
+      contentPath?: string;
+    },
     private readonly _getSeats: GetNumberedSeatsFormUseCase,
+    private readonly _getContent?: GetContentBySlugUseCase,
   ) {
     super();
     this.pass = init.pass;
     this.token = seatSelectionToken(init.token);
     this.slug = init.slug;
+    this._period = init.period;
+    this._contentPath = init.contentPath;
   }
 
   /** Asks for what the page shows, once the page is mounted. */
@@ -81,6 +95,10 @@ export class NumberedSeatsManager extends ChangeNotifier {
 
   /** Starts the flow over; "Reload" repeats the seats request with the same token. */
   init(): void {
+    if (!this.pass && !this.token && this._findsPass) {
+      this._loadPass();
+      return;
+    }
     const url = this.pass?.url ?? undefined;
     if (!url && !this.token) {
       this.state = new ErrorState(URL_NOT_VALID);
@@ -129,6 +147,39 @@ export class NumberedSeatsManager extends ChangeNotifier {
   override dispose(): void {
     this._request++;
     super.dispose();
+  }
+
+  private get _findsPass(): boolean {
+    return this._period !== undefined && this._contentPath !== undefined && !!this._getContent;
+  }
+
+  /** Opened again without its pass (a reload): the content names it by its period. */
+  private _loadPass(): void {
+    const request = ++this._request;
+    this.state = new InitialState();
+    this.notifyListeners();
+    void this._getContent!.invoke(this._contentPath!).then((result) => {
+      if (request !== this._request || this.isDisposed) return;
+      if (!result.ok) {
+        this.state = new ErrorState(result.failure);
+        this.notifyListeners();
+        return;
+      }
+      const content = result.value;
+      const pass =
+        content instanceof TicketingContent
+          ? content.details.periods
+              .flatMap((day) => day.passes)
+              .find((p) => p.periodId === this._period)
+          : undefined;
+      if (pass) {
+        this.pass = pass;
+        this.init();
+      } else {
+        this.state = new ErrorState(URL_NOT_VALID);
+        this.notifyListeners();
+      }
+    });
   }
 
   private _handleStateByParams(): void {

@@ -8,6 +8,7 @@ import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import type { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
+import { GetContentBySlugUseCase } from '@/domain/use_case/ContentUseCases';
 import { GetNumberedSeatsFormUseCase } from '@/domain/use_case/TicketingUseCases';
 import { AppBarDiscard } from '@/ui_kit/app_bar/AppBarDiscard';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
@@ -35,6 +36,9 @@ export interface NumberedSeatsPageProps {
   readonly pass: TicketingPassData | undefined;
   readonly token: string | undefined;
   readonly slug: string;
+  /** The pass's period and its content's path: what a reload, without the pass, finds it by. */
+  readonly period?: number;
+  readonly contentPath?: string;
 }
 
 const nav = () => locator.get(navigationHandlerToken);
@@ -59,8 +63,15 @@ export default function NumberedSeatsPage(props: NumberedSeatsPageProps) {
   const manager = useManager(
     () =>
       new NumberedSeatsManager(
-        { pass: props.pass, token: props.token, slug: props.slug },
+        {
+          pass: props.pass,
+          token: props.token,
+          slug: props.slug,
+          period: props.period,
+          contentPath: props.contentPath,
+        },
         new GetNumberedSeatsFormUseCase(locator.get(MainRepository)),
+        new GetContentBySlugUseCase(locator.get(MainRepository)),
       ),
   );
   const state = manager.state;

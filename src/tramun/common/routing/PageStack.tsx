@@ -35,6 +35,23 @@ export interface PageStack {
    * browser's back, the app bar's back): the handler answers true when it dealt with the back.
    */
   useBackHandler?: (handler: () => boolean) => void;
+  /**
+   * Opens a page of the module that has an address of its own, so that a reload lands on it
+   * again; resolves as `push` does. A stack without addresses (a test's fake) lacks it.
+   */
+  openAddressed?: (page: AddressedPage) => Promise<unknown>;
+}
+
+/** The module's pages with an address of their own. */
+export type AddressedPage =
+  | { readonly page: 'livingPlaceForm'; readonly plaxaSlug: string }
+  | { readonly page: 'bulkyCollection'; readonly plaxaSlug: string };
+
+/** A small value a page keeps across a reload, in its own history entry. */
+export interface PageKept {
+  /** What the page kept before the app was loaded again; undefined when it kept nothing. */
+  read(): unknown;
+  keep(value: unknown): void;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { DateTime } from '@/foundation/DateTime';
 import { CleanPointRequestStatus } from '@/tramun/domain/clean_point/CleanPointRequestStatus';
-import type { PagePushOptions, PageStack } from './PageStack';
+import type { AddressedPage, PagePushOptions, PageStack } from './PageStack';
 import { IdCardVerificationType } from '@/tramun/domain/verification/IdCardVerificationType';
 import { NeedVerifyIdCardFailure } from '@/tramun/domain/failures/Failure';
 import { ProposalRegisteredResponse } from '@/tramun/domain/participatory/ProposalCollection';
@@ -242,6 +242,43 @@ describe('RoutingManager', () => {
     expect(opened.map((o) => o.page)).toEqual([page]);
     popWith(true);
     await expect(answer).resolves.toBe(true);
+  });
+
+  it('opens the living-place form and the bulky calendar at their address where the stack gives one', async () => {
+    const { stack, opened, popWith } = fakeStack();
+    const addressed: AddressedPage[] = [];
+    const withAddresses: PageStack = {
+      ...stack,
+      openAddressed: (page) => {
+        addressed.push(page);
+        return stack.pushUnbuilt(page.page);
+      },
+    };
+    const answers = [
+      R.redirectToCleanPointMenuItem(withAddresses, model, 'digitalCleanLivingPlaceForm', 'T'),
+      R.redirectToCleanPointMenuItem(
+        withAddresses,
+        model,
+        'digitalCleanPointRequestBulkyCollection',
+        'T',
+      ),
+    ];
+    expect(addressed).toEqual([
+      { page: 'livingPlaceForm', plaxaSlug: 'town-hall' },
+      { page: 'bulkyCollection', plaxaSlug: 'town-hall' },
+    ]);
+    popWith('saved');
+    await expect(answers[1]).resolves.toBe('saved');
+    // Without a Plaxa to stand under, the form opens as before; the other pages always do.
+    void R.redirectToDigitalCleanLivingPlaceForm(withAddresses);
+    void R.redirectToDigitalCleaningPointMyManagementsPage(withAddresses, 'town-hall', 'Mine');
+    expect(addressed).toHaveLength(2);
+    expect(opened.map((o) => o.page)).toEqual([
+      'livingPlaceForm',
+      'bulkyCollection',
+      'DigitalCleanLivingPlaceFormPage',
+      'DigitalCleaningPointMyManagementsPage',
+    ]);
   });
 
   it.each(['', 'DigitalCleanLivingPlaceForm', 'digitalCleanPointInfoRoute ', 'unknownRoute'])(

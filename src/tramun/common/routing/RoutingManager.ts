@@ -40,7 +40,7 @@ export class RoutingManager {
   ): Promise<unknown> {
     switch (routeKey) {
       case 'digitalCleanLivingPlaceForm':
-        return RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
+        return RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack, model.plaxaSlug);
       case 'digitalCleanPointInfoRoute':
         return RoutingManager.redirectToDigitalCleaningPointInfoPage(stack, model.plaxaSlug, title);
       case 'digitalCleanPointMyManagementsRoute':
@@ -72,10 +72,12 @@ export class RoutingManager {
     return replace ? replaceTopPage(stack, build, options) : stack.push(build, options);
   }
 
+  /** At an address of its own where the app gives one: a reload keeps the calendar. */
   static redirectToDigitalCleaningPointRequestBulkyCollection(
     stack: PageStack,
     plaxaSlug: string,
   ): Promise<unknown> {
+    if (stack.openAddressed) return stack.openAddressed({ page: 'bulkyCollection', plaxaSlug });
     return stack.push(() => createElement(BulkyCollectionPage, { plaxaSlug }));
   }
 
@@ -95,7 +97,16 @@ export class RoutingManager {
     return stack.push(() => createElement(DigitalCleaningPointInfoPage, { title, plaxaSlug }));
   }
 
-  static redirectToDigitalCleanLivingPlaceForm(stack: PageStack): Promise<unknown> {
+  /**
+   * At an address of its own (under the Plaxa of `plaxaSlug`) where the app gives one, so that a
+   * reload keeps the form and what was typed; there the page closes itself while it is open.
+   */
+  static redirectToDigitalCleanLivingPlaceForm(
+    stack: PageStack,
+    plaxaSlug?: string,
+  ): Promise<unknown> {
+    if (stack.openAddressed && plaxaSlug !== undefined)
+      return stack.openAddressed({ page: 'livingPlaceForm', plaxaSlug });
     const { close, track } = closesWhileOpen(stack);
     return track(stack.push(() => createElement(DigitalCleanLivingPlaceFormPage, { close })));
   }

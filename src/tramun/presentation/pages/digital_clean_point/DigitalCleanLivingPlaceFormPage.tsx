@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useManager } from '@/foundation/react/useManager';
 import { useS } from '@/app_translations/SProvider';
 import { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
-import { usePageStack } from '@/tramun/common/routing/PageStack';
+import { usePageStack, type PageKept } from '@/tramun/common/routing/PageStack';
 import { AppBarDiscard } from '@/tramun/presentation/common/AppBarDiscard';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { CleanPointLoadError } from './CleanPointLoadError';
@@ -15,15 +15,30 @@ import { S } from '@/app_translations/S';
 export default function DigitalCleanLivingPlaceFormPage({
   close: givenClose,
   manager: givenManager,
+  kept,
 }: {
-  /** Closes this page while it is open; its opener gives it. */
+  /** Closes this page while it is open; its opener gives it, else the page's own back. */
   close?: () => Promise<unknown>;
   /** Tests hand in a manager over fakes. */
   manager?: HousingProfileManager;
+  /**
+   * Where what was typed is kept across a reload (the identity number too: only in the page's
+   * own history entry, which the browser keeps per tab, never in storage or the address).
+   */
+  kept?: PageKept;
 }) {
   const s = useS();
   const stack = usePageStack();
-  const close = givenClose ?? (() => stack.pop());
+  // Opened at its own address, the page closes itself only while it is still shown: a late
+  // answer never closes the page the user went back to.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const close = givenClose ?? (() => (shown.current ? stack.pop() : Promise.resolve(false)));
   const manager = useManager(() => givenManager ?? new HousingProfileManager());
   const load = useCallback(() => {
     // A failure is one of the manager's states, shown below.
@@ -39,7 +54,12 @@ export default function DigitalCleanLivingPlaceFormPage({
         {state === undefined || state === 'loading' ? (
           <PlaxaBasicLoader />
         ) : state.ok ? (
-          <LivingPlaceForm profile={state.value} manager={manager} onSaved={() => void close()} />
+          <LivingPlaceForm
+            profile={state.value}
+            manager={manager}
+            kept={kept}
+            onSaved={() => void close()}
+          />
         ) : (
           <CleanPointLoadError
             message={failureMessage(state.failure, S.current)}

@@ -38,7 +38,7 @@ export function justifyWasteTarget(
 ): Promise<unknown> {
   return hasIdCard(profile)
     ? RoutingManager.redirectToSelectDigitalCleanPoint(stack, model)
-    : RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack);
+    : RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack, model.plaxaSlug);
 }
 
 export { bulkyCollectionKey };

@@ -105,7 +105,10 @@ describe('DigitalCleaningPointPage', () => {
       expect(RoutingManager.redirectToSelectDigitalCleanPoint).toHaveBeenCalledWith(stack, model);
       expect(RoutingManager.redirectToDigitalCleanLivingPlaceForm).not.toHaveBeenCalled();
     } else {
-      expect(RoutingManager.redirectToDigitalCleanLivingPlaceForm).toHaveBeenCalledWith(stack);
+      expect(RoutingManager.redirectToDigitalCleanLivingPlaceForm).toHaveBeenCalledWith(
+        stack,
+        'town-hall',
+      );
       expect(RoutingManager.redirectToSelectDigitalCleanPoint).not.toHaveBeenCalled();
     }
     expect(RoutingManager.redirectToCleanPointMenuItem).toHaveBeenCalledWith(

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
 import { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
-import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageStack';
+import {
+  PageStackProvider,
+  type PageKept,
+  type PageStack,
+} from '@/tramun/common/routing/PageStack';
 import {
   setUpCoreTest,
   tearDownCoreTest,
@@ -14,10 +18,12 @@ import DigitalCleanLivingPlaceFormPage from './DigitalCleanLivingPlaceFormPage';
 
 let env: ReturnType<typeof setUpCoreTest>;
 let stack: PageStack;
+let kept: PageKept | undefined;
 
 beforeEach(() => {
   S.load({ languageCode: 'en' });
   env = setUpCoreTest({ 'access-token': 'tok' });
+  kept = undefined;
   stack = {
     push: vi.fn(async () => undefined),
     pushUnbuilt: vi.fn(async () => undefined),
@@ -38,7 +44,9 @@ const stored = {
 
 function renderForm(...answers: FakeAnswer[]): ReactNode {
   env.answer(...answers);
-  const page = <DigitalCleanLivingPlaceFormPage manager={new HousingProfileManager()} />;
+  const page = (
+    <DigitalCleanLivingPlaceFormPage manager={new HousingProfileManager()} kept={kept} />
+  );
   render(
     <SProvider>
       <KitTestRoot>
@@ -147,5 +155,65 @@ describe('DigitalCleanLivingPlaceFormPage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(S.current.serverError);
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
+  });
+
+  describe('across a reload', () => {
+    /** Kept as the page's history entry keeps it, across remounts. */
+    function keptEntry() {
+      const entry: { value?: unknown } = {};
+      kept = {
+        read: () => entry.value,
+        keep: (value) => (entry.value = value),
+      };
+      return entry;
+    }
+
+    it('brings back what was typed over the loaded values, and a save lets it go', async () => {
+      const entry = keptEntry();
+      renderForm({ status: 200, body: { housing_profile: stored } });
+      await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
+      fireEvent.input(field('DNI/Passport/NIF/NIE*'), { target: { value: 'X1234567L' } });
+      fireEvent.input(field('Phone number*'), { target: { value: '699000111' } });
+      cleanup();
+
+      // The app loaded again: the page mounts anew over the same entry.
+      // The first load's answer still waits first in the queue: it answers this load too.
+      renderForm({ status: 200, body: { ok: true } });
+      await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('X1234567L'));
+      expect(field('Phone number*')).toHaveValue('699000111');
+      expect(field('Address*')).toHaveValue('Carrer Major, 12, 2n 1a');
+      fireEvent.click(save());
+      await waitFor(() => expect(stack.pop).toHaveBeenCalledTimes(1));
+      expect(entry.value).toBeUndefined();
+    });
+
+    it.each<[string, unknown]>([
+      ['nothing', undefined],
+      [
+        'texts all emptied',
+        { idCard: '', address: '', postalCode: '', notificationAddress: '', phone: '' },
+      ],
+      ['something else', { idCard: 7 }],
+    ])('takes the loaded values when the entry holds %s', async (_label, value) => {
+      keptEntry().value = value;
+      renderForm({ status: 200, body: { housing_profile: stored } });
+      await waitFor(() => expect(field('DNI/Passport/NIF/NIE*')).toHaveValue('12345678Z'));
+      expect(field('Phone number*')).toHaveValue('612345678');
+    });
+  });
+
+  it('closes by its own back only while shown: a save answered after leaving closes nothing', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    renderForm({ status: 200, body: { housing_profile: stored } });
+    await waitFor(() => expect(field('Phone number*')).toHaveValue('612345678'));
+    vi.mocked(fetch).mockImplementationOnce(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    );
+    fireEvent.click(save());
+    await waitFor(() => expect(save()).toBeDisabled());
+    cleanup();
+    answer(new Response(JSON.stringify({ ok: true })));
+    await act(async () => {});
+    expect(stack.pop).not.toHaveBeenCalled();
   });
 });

@@ -114,7 +114,10 @@ describe('SelectDigitalCleaningPointPage', () => {
     const dialog = await openDialogFor('Deixalleria mòbil');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Modify housing profile' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(RoutingManager.redirectToDigitalCleanLivingPlaceForm).toHaveBeenCalledWith(stack);
+    expect(RoutingManager.redirectToDigitalCleanLivingPlaceForm).toHaveBeenCalledWith(
+      stack,
+      'town-hall',
+    );
     formClosed(undefined);
     const again = await screen.findByRole('dialog', { name: S.current.requestInProgress });
     fireEvent.click(within(again).getByRole('button', { name: 'Yes' }));

@@ -70,7 +70,7 @@ function ConfirmationColumn({
   const modifyHousingProfile = async () => {
     close();
     // The dialogs draw above every page, so this one steps aside for the form and comes back.
-    await RoutingManager.redirectToDigitalCleanLivingPlaceForm(from.stack);
+    await RoutingManager.redirectToDigitalCleanLivingPlaceForm(from.stack, from.plaxaSlug);
     userCleanPointSendRequestDialog(cleanPointId, from);
   };
 

@@ -7,6 +7,7 @@ import { useFirstMarkedFocus } from '@/ui_kit/inputs/useFirstMarkedFocus';
 import { CleanPointGlyphCode } from '@/ui_kit/icons/cleanPointGlyphs';
 import type { HousingProfileManager } from '@/tramun/application/providers/HousingProfileManager';
 import type { HousingProfileResponse } from '@/tramun/domain/clean_point/HousingProfile';
+import type { PageKept } from '@/tramun/common/routing/PageStack';
 import type { Failure } from '@/tramun/domain/failures/Failure';
 import { InputTextDefault } from '@/tramun/presentation/common/InputTextDefault';
 import { PlaxaButton, PLAXA_BRAND } from '@/tramun/presentation/common/PlaxaButton';
@@ -47,33 +48,80 @@ function EditingMessage({ profile }: { profile: HousingProfileResponse }) {
   );
 }
 
+/** What the five inputs hold, as kept across a reload. */
+interface TypedTexts {
+  readonly idCard: string;
+  readonly address: string;
+  readonly postalCode: string;
+  readonly notificationAddress: string;
+  readonly phone: string;
+}
+
+const TYPED_KEYS = ['idCard', 'address', 'postalCode', 'notificationAddress', 'phone'] as const;
+
+function typedTexts(manager: HousingProfileManager): TypedTexts {
+  return {
+    idCard: manager.idCardController.text,
+    address: manager.addressController.text,
+    postalCode: manager.postalCodeController.text,
+    notificationAddress: manager.notificationAddressController.text,
+    phone: manager.phoneController.text,
+  };
+}
+
+/** The texts kept before a reload, when they are texts and not all empty. */
+function keptTexts(kept: unknown): TypedTexts | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const texts = kept as Record<string, unknown>;
+  if (!TYPED_KEYS.every((key) => typeof texts[key] === 'string')) return undefined;
+  const typed = texts as unknown as TypedTexts;
+  return TYPED_KEYS.some((key) => typed[key] !== '') ? typed : undefined;
+}
+
 /** The loaded value of each visible input, "" for an absent one. */
-function fillFrom(manager: HousingProfileManager, profile: HousingProfileResponse): void {
-  manager.idCardController.text = profile.id_card_number ?? '';
-  manager.addressController.text = profile.address ?? '';
-  manager.postalCodeController.text = profile.postal_code ?? '';
-  manager.notificationAddressController.text = profile.notifications_address ?? '';
-  manager.phoneController.text = profile.phone ?? '';
+function loadedTexts(profile: HousingProfileResponse): TypedTexts {
+  return {
+    idCard: profile.id_card_number ?? '',
+    address: profile.address ?? '',
+    postalCode: profile.postal_code ?? '',
+    notificationAddress: profile.notifications_address ?? '',
+    phone: profile.phone ?? '',
+  };
+}
+
+function fillFrom(manager: HousingProfileManager, texts: TypedTexts): void {
+  manager.idCardController.text = texts.idCard;
+  manager.addressController.text = texts.address;
+  manager.postalCodeController.text = texts.postalCode;
+  manager.notificationAddressController.text = texts.notificationAddress;
+  manager.phoneController.text = texts.phone;
 }
 
 /**
  * The five fields of the housing profile, each marked once left or once Save was pressed. Whenever
- * all five are empty they take the loaded values again.
+ * all five are empty they take the loaded values again. What was typed is kept in the page's own
+ * history entry, so that a reload of the app brings it back; a save lets it go.
  */
 export function LivingPlaceForm({
   profile,
   manager,
   onSaved,
+  kept,
 }: {
   profile: HousingProfileResponse;
   manager: HousingProfileManager;
   onSaved: () => void;
+  /** Where the page keeps what was typed across a reload: its own history entry, per tab. */
+  kept?: PageKept;
 }) {
   const s = useS();
   const { ref, focusFirstMarked } = useFirstMarkedFocus<HTMLFormElement>();
   useLayoutEffect(() => {
-    if (manager.visibleInputsEmpty) fillFrom(manager, profile);
+    if (manager.visibleInputsEmpty) {
+      fillFrom(manager, keptTexts(kept?.read()) ?? loadedTexts(profile));
+    }
   });
+  const typed = () => kept?.keep(typedTexts(manager));
 
   const save = async () => {
     // Pressed with something wrong, Save marks every field and goes to the first marked one.
@@ -88,6 +136,8 @@ export function LivingPlaceForm({
       await showAlert(s.error, failureMessage(error as Failure, S.current));
       return;
     }
+    // Saved, the texts are the server's: the history entry holds the identity number no longer.
+    kept?.keep(undefined);
     onSaved();
   };
 
@@ -104,14 +154,20 @@ export function LivingPlaceForm({
         <InputTextDefault
           label={`${s.dniPassportNIFNIE}*`}
           controller={manager.idCardController}
-          onChanged={(text) => manager.changedIdCard(text)}
+          onChanged={(text) => {
+            manager.changedIdCard(text);
+            typed();
+          }}
           onLeft={() => manager.leave('idCard')}
           errorText={manager.shownError('idCard')}
         />
         <InputTextDefault
           label={`${s.addressLabel}*`}
           controller={manager.addressController}
-          onChanged={(text) => manager.changeAddress(text)}
+          onChanged={(text) => {
+            manager.changeAddress(text);
+            typed();
+          }}
           onLeft={() => manager.leave('address')}
           errorText={manager.shownError('address')}
           autoComplete="street-address"
@@ -119,7 +175,10 @@ export function LivingPlaceForm({
         <InputTextDefault
           label={`${s.postalCode}*`}
           controller={manager.postalCodeController}
-          onChanged={(text) => manager.changePostalCode(text)}
+          onChanged={(text) => {
+            manager.changePostalCode(text);
+            typed();
+          }}
           onLeft={() => manager.leave('postalCode')}
           errorText={manager.shownError('postalCode')}
         />
@@ -128,7 +187,10 @@ export function LivingPlaceForm({
           <InputTextDefault
             label={s.notificationAddress}
             controller={manager.notificationAddressController}
-            onChanged={(text) => manager.changeNotificationAddress(text)}
+            onChanged={(text) => {
+              manager.changeNotificationAddress(text);
+              typed();
+            }}
             onLeft={() => manager.leave('notificationAddress')}
             errorText={manager.shownError('notificationAddress')}
             autoComplete="street-address"
@@ -137,7 +199,10 @@ export function LivingPlaceForm({
         <InputTextDefault
           label={`${s.phoneNumber}*`}
           controller={manager.phoneController}
-          onChanged={(text) => manager.changePhone(text)}
+          onChanged={(text) => {
+            manager.changePhone(text);
+            typed();
+          }}
           onLeft={() => manager.leave('phone')}
           errorText={manager.shownError('phone')}
         />

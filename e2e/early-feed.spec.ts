@@ -4,6 +4,8 @@ import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 
 const FEED = '/api/v2/global/feed/official/1';
+/** The header data the feed shows with its first page. */
+const FEED_INIT = '/api/v2/global/feed/init';
 const CONFIGURATIONS = '/api/v2/app/configurations';
 
 /** The requests for `path` that left the browser, in order. */
@@ -25,7 +27,7 @@ async function sentHeaders(request: Request) {
   ].map((name) => all[name]);
 }
 
-test('a newcomer’s feed is asked for once, before the app runs, and drawn from that answer', async ({
+test('a newcomer’s feed and its header data are asked for once, before the app runs, and drawn from those answers', async ({
   page,
 }) => {
   const requests: Request[] = [];
@@ -36,15 +38,20 @@ test('a newcomer’s feed is asked for once, before the app runs, and drawn from
   await expect(feed.getByRole('article').first()).toBeVisible();
   await expectAccessible(page);
 
-  // The page's early request, sent before the app's first call, with the app's own headers.
-  const [early, ...more] = requestsTo(requests, FEED);
+  // The page's early requests, sent before the app's first call, with the app's own headers.
   const [configurations] = requestsTo(requests, CONFIGURATIONS);
-  expect(more, 'the app sent no feed request of its own').toHaveLength(0);
-  expect(early && configurations).toBeTruthy();
-  expect(requests.indexOf(early as Request)).toBeLessThan(
-    requests.indexOf(configurations as Request),
-  );
-  expect(await sentHeaders(early as Request)).toEqual(await sentHeaders(configurations as Request));
+  expect(configurations).toBeTruthy();
+  for (const path of [FEED, FEED_INIT]) {
+    const [early, ...more] = requestsTo(requests, path);
+    expect(more, `the app sent no ${path} request of its own`).toHaveLength(0);
+    expect(early, path).toBeTruthy();
+    expect(requests.indexOf(early as Request)).toBeLessThan(
+      requests.indexOf(configurations as Request),
+    );
+    expect(await sentHeaders(early as Request)).toEqual(
+      await sentHeaders(configurations as Request),
+    );
+  }
 
   // Later starts carry the stored device id, which the page cannot know: the app asks itself.
   requests.length = 0;

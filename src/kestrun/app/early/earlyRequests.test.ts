@@ -69,7 +69,8 @@ const platform = (name: string, code: string): DeviceInfoPlatform => ({
 });
 
 /**
- * The global feed's first request as the app sends it on a start: its own host setting, the
+ * The global feed's first requests (its first page and its header data) as the app sends them on
+ * a start: its own host setting, the
  * device's language as the start-up loads it, its stores after the first-run check, the version.
  */
 async function appFeedRequest(settings: EarlySettings, languages: readonly string[]) {
@@ -90,6 +91,7 @@ async function appFeedRequest(settings: EarlySettings, languages: readonly strin
   );
   await prepareRemoteClient(remote, storage, device, Translations.getCurrentLocale());
   await remote.getGlobalFeed(0);
+  await remote.getGlobalFeedInit();
   return sent;
 }
 
@@ -121,7 +123,7 @@ describe('the early requests of a first run', () => {
     const planned = earlyRequestsIn(settings, languages, localStorage.getItem(FIRST_RUN_KEY));
     const sent = await appFeedRequest(settings, languages);
 
-    expect(planned).toHaveLength(1);
+    expect(planned).toHaveLength(2);
     expect(sent.map(({ method, url, headers }) => ({ method, url, headers }))).toEqual(
       planned.map(({ url, headers }) => ({ method: 'GET', url, headers })),
     );
@@ -131,7 +133,8 @@ describe('the early requests of a first run', () => {
       answer: new Promise<never>(() => undefined),
       abort: () => undefined,
     }));
-    expect(new EarlyAnswers(early, () => 0).take(sent[0] as HttpRequest)).toBeDefined();
+    const answers = new EarlyAnswers(early, () => 0);
+    for (const request of sent) expect(answers.take(request)).toBeDefined();
   });
 
   it('are none once the app has run here: the stores may hold what the page cannot know', async () => {

@@ -48,8 +48,11 @@ export function earlyRequestsOf(page: EarlyPage): PlannedRequest[] {
     'user-agent': version,
     'x-platform': 'android',
   };
-  // The global feed's first page, the newcomer's first slot.
-  return [{ url: `${host}/v2/global/feed/official/1`, headers }];
+  // The global feed's first page, the newcomer's first slot, and the header data it shows with it.
+  return [
+    { url: `${host}/v2/global/feed/official/1`, headers },
+    { url: `${host}/v2/global/feed/init`, headers },
+  ];
 }
 
 /**

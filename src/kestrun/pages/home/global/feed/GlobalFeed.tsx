@@ -7,6 +7,7 @@ import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { Content } from '@/domain/model/content/Content';
 import type { Result } from '@/domain/model/Result';
+import type { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { SmallCard } from '@/ui_kit/cards/SmallCard';
@@ -56,6 +57,8 @@ export interface GlobalFeedProps {
   readonly handle?: Ref<ScrollableTab>;
   /** Hands over the first page if it was asked for early; asked once, when the feed starts. */
   readonly takeFirstPage?: () => Promise<Result<Content[]>> | undefined;
+  /** Hands over the header data asked for beside that first page. */
+  readonly takeInit?: () => Promise<HomeFeatured> | undefined;
 }
 
 /**
@@ -100,6 +103,7 @@ export function GlobalFeed({
   pairOnLargeScreen,
   handle,
   takeFirstPage,
+  takeInit,
 }: GlobalFeedProps) {
   const s = useS();
   const screenWidth = useScreenWidth();
@@ -110,6 +114,7 @@ export function GlobalFeed({
         loadAtOnce,
         isLarge: pairOnLargeScreen ? () => ScreenUtils.isLarge(window.innerWidth) : undefined,
         takeFirstPage,
+        takeInit,
       }),
   );
   const list = useRef<HTMLDivElement>(null);

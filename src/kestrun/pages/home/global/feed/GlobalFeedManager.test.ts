@@ -75,6 +75,35 @@ describe('GlobalFeedManager', () => {
     expect(built.remote.callsOf('getGlobalFeed')).toEqual([[0]]);
   });
 
+  it('takes the header data asked for beside the early page before that page is in, and asks it afresh on a reload', async () => {
+    const built = createMainRepository();
+    built.remote.answer(
+      'getGlobalFeedInit',
+      ok(new HomeFeatured({ quote: new Quote({ text: 'asked' }) })),
+    );
+    built.remote.answer('getGlobalFeed', ok(page(9)));
+    const early = deferred<Result<Content[]>>();
+    const takeInit = vi.fn(() =>
+      Promise.resolve(new HomeFeatured({ quote: new Quote({ text: 'early' }) })),
+    );
+    const manager = started(
+      new GlobalFeedManager(built.repository, {
+        loadAtOnce: true,
+        takeFirstPage: () => early.promise,
+        takeInit,
+      }),
+    );
+    // Taken while the page is still on its way: the two answers come in one round trip.
+    expect(takeInit).toHaveBeenCalledTimes(1);
+    early.resolve(ok(page(0)));
+    await vi.waitFor(() => expect(manager.quote?.text).toBe('early'));
+    expect(built.remote.log.count('getGlobalFeedInit')).toBe(0);
+
+    await manager.reload();
+    expect([manager.quote?.text, takeInit.mock.calls.length]).toEqual(['asked', 1]);
+    expect(built.remote.log.count('getGlobalFeedInit')).toBe(1);
+  });
+
   it('asks page 0 first, one further page at a time, and ends with the end footer after an empty page', async () => {
     const { remote, start } = setup({
       init: new HomeFeatured({ quote: new Quote({ text: 'Keep going' }) }),

@@ -18,6 +18,7 @@ import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { afterNextPaint } from '@/ui_kit/tools/afterNextPaint';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useStackEntry } from '@/kestrun/navigation/stack/StackView';
@@ -115,6 +116,7 @@ export function GlobalFeed({
         isLarge: pairOnLargeScreen ? () => ScreenUtils.isLarge(window.innerWidth) : undefined,
         takeFirstPage,
         takeInit,
+        afterFirstPaint: () => new Promise((resolve) => afterNextPaint(resolve)),
       }),
   );
   const list = useRef<HTMLDivElement>(null);

@@ -44,6 +44,12 @@ export interface GlobalFeedManagerOptions {
    * then waits for no second round trip. Without it, the header is asked once the page is in.
    */
   readonly takeInit?: () => Promise<HomeFeatured> | undefined;
+  /**
+   * Settles once the first page's cards have been painted: the header data, asked beside that
+   * page, is shown after them, so that the featured block and its icons stay off the first
+   * card's road. None shows it as soon as both are in.
+   */
+  readonly afterFirstPaint?: () => Promise<void>;
 }
 
 /** The global news feed: the paged contents and the header data of the global init. */
@@ -69,6 +75,7 @@ export class GlobalFeedManager extends ChangeNotifier {
   /** Taken by the first load only, which runs once the feed is mounted. */
   private _takeFirstPage: GlobalFeedManagerOptions['takeFirstPage'];
   private _takeInit: GlobalFeedManagerOptions['takeInit'];
+  private readonly _afterFirstPaint: GlobalFeedManagerOptions['afterFirstPaint'];
   private _recordsRevision = 0;
 
   constructor(repository: MainRepository, options: GlobalFeedManagerOptions) {
@@ -81,6 +88,7 @@ export class GlobalFeedManager extends ChangeNotifier {
     // Only a feed shown at once takes it: a load on a refresh event needs a fresh page.
     this._takeFirstPage = options.loadAtOnce ? options.takeFirstPage : undefined;
     this._takeInit = options.loadAtOnce ? options.takeInit : undefined;
+    this._afterFirstPaint = options.afterFirstPaint;
     this._firstLoading = this._firstRunning = options.loadAtOnce;
     this._pages = new PagedList<Content, void, Failure>(
       (page) => {
@@ -191,7 +199,10 @@ export class GlobalFeedManager extends ChangeNotifier {
     this._firstRunning = this._firstLoading = false;
     this.notifyListeners();
 
-    const init = await (earlyInit ?? this.getGlobalInitUseCase.invoke());
+    const [init] = await Promise.all([
+      earlyInit ?? this.getGlobalInitUseCase.invoke(),
+      this._afterFirstPaint?.(),
+    ]);
     if (this.isDisposed || run !== this._run) return;
     this._quote = init.quote;
     this._globalButtons = init.globalButtons;

@@ -18,7 +18,7 @@ import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { AppColors } from '@/ui_kit/theme/AppColors';
-import { afterNextPaint } from '@/ui_kit/tools/afterNextPaint';
+import { afterPaintWhenIdle } from '@/ui_kit/tools/afterNextPaint';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useStackEntry } from '@/kestrun/navigation/stack/StackView';
@@ -69,6 +69,9 @@ export interface GlobalFeedProps {
  */
 const FIRST_DRAWN_ROWS = 3;
 
+/** The longest the header data waits, after the first cards' frame, for a free moment. */
+const HEADER_LONGEST_WAIT_MS = 500;
+
 const ROW_SX = { px: '16px', py: '8px' } as const;
 
 interface FeedCardProps {
@@ -116,7 +119,10 @@ export function GlobalFeed({
         isLarge: pairOnLargeScreen ? () => ScreenUtils.isLarge(window.innerWidth) : undefined,
         takeFirstPage,
         takeInit,
-        afterFirstPaint: () => new Promise((resolve) => afterNextPaint(resolve)),
+        // Drawing the featured block and fetching its icons' code in the first task after the
+        // cards' frame would hold up what that frame queued (the rest of the first page).
+        afterFirstPaint: () =>
+          new Promise((resolve) => afterPaintWhenIdle(resolve, HEADER_LONGEST_WAIT_MS)),
       }),
   );
   const list = useRef<HTMLDivElement>(null);

@@ -26,6 +26,11 @@ export interface EarlyPage {
 export interface PlannedRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
+  /**
+   * Leaves once the answer before it is in (or has failed): a thin link shared with a larger
+   * answer the first card waits for would only delay that one.
+   */
+  readonly afterPrevious?: boolean;
 }
 
 /**
@@ -48,10 +53,11 @@ export function earlyRequestsOf(page: EarlyPage): PlannedRequest[] {
     'user-agent': version,
     'x-platform': 'android',
   };
-  // The global feed's first page, the newcomer's first slot, and the header data it shows with it.
+  // The global feed's first page, the newcomer's first slot, then the header data it shows once
+  // its first cards are painted.
   return [
     { url: `${host}/v2/global/feed/official/1`, headers },
-    { url: `${host}/v2/global/feed/init`, headers },
+    { url: `${host}/v2/global/feed/init`, headers, afterPrevious: true },
   ];
 }
 
@@ -66,15 +72,18 @@ export function sendEarlyRequests(
   sentAt: number,
 ): void {
   if (page[SLOT] !== undefined || planned.length === 0) return;
-  page[SLOT] = planned.map(({ url, headers }): EarlyRequest => {
+  let previous: Promise<unknown> = Promise.resolve();
+  page[SLOT] = planned.map(({ url, headers, afterPrevious }): EarlyRequest => {
     const controller = new AbortController();
-    const answer = sendFetch(url, { headers, signal: controller.signal }).then(
-      async (response) => ({
+    // Given up before it left, it never leaves: fetch refuses an aborted signal at once.
+    const send = () =>
+      sendFetch(url, { headers, signal: controller.signal }).then(async (response) => ({
         status: response.status,
         contentType: response.headers.get('content-type') ?? undefined,
         body: new Uint8Array(await response.arrayBuffer()),
-      }),
-    );
+      }));
+    const answer = afterPrevious ? previous.then(send, send) : send();
+    previous = answer;
     // The app hears a failure when it takes the answer; one nobody takes is not an error.
     answer.catch(() => undefined);
     return { url, headers, sentAt, answer, abort: () => controller.abort() };

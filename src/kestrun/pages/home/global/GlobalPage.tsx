@@ -60,14 +60,17 @@ export class GlobalPageSlot implements TabSelected {
   ) {}
 
   /**
-   * Asks for the News feed's first page and its header data now, together, while the home page
-   * is still starting, so that the feed waits neither for the start-up's other requests nor for
-   * one of its own after the other. The feed built first takes them.
+   * Asks for the News feed's first page now, while the home page is still starting, so that the
+   * feed does not wait for the start-up's other requests, and its header data as soon as that
+   * page is in: sent beside it, the header's answer would share the link with the page's and
+   * come first, delaying the first cards it is shown after. The feed built first takes them.
    */
   prefetchFeed(): void {
     if (!this.loadFeedPage || this.earlyFeed) return;
-    this.earlyFeed = this.loadFeedPage();
-    this.earlyInit = this.loadFeedInit?.();
+    const page = this.loadFeedPage();
+    this.earlyFeed = page;
+    const { loadFeedInit } = this;
+    if (loadFeedInit) this.earlyInit = page.then(loadFeedInit, loadFeedInit);
   }
 
   takeFeedPage(): Promise<Result<Content[]>> | undefined {

@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
 
 const FEED = '/api/v2/global/feed/official/1';
 /** The header data the feed shows with its first page. */
@@ -53,14 +54,60 @@ test('a newcomer’s feed and its header data are asked for once, before the app
     );
   }
 
-  // Later starts carry the stored device id, which the page cannot know: the app asks itself.
+  // Later starts carry the stored device id, which the page reads from the app's store.
   requests.length = 0;
   await page.reload();
   await passOnBoarding(page);
   await expect(feed.getByRole('article').first()).toBeVisible();
-  const [own, ...again] = requestsTo(requests, FEED);
-  expect(again).toHaveLength(0);
-  expect((await own?.allHeaders())?.['x-device-id']).toBeTruthy();
+  await expectEarlyOnce(requests);
+});
+
+/**
+ * The feed's first page and its header data each left once, before the app's first call of its
+ * own, with that call's headers (the stored device id among them); `authorization` is what the
+ * feed's request carried.
+ */
+async function expectEarlyOnce(requests: Request[]): Promise<string | undefined> {
+  const [configurations] = requestsTo(requests, CONFIGURATIONS);
+  expect(configurations).toBeTruthy();
+  const expected = await sentHeaders(configurations as Request);
+  expect(expected[4], 'the stored device id').toBeTruthy();
+  const authorizations: (string | undefined)[] = [];
+  for (const path of [FEED, FEED_INIT]) {
+    const [early, ...more] = requestsTo(requests, path);
+    expect(more, `the app sent no ${path} request of its own`).toHaveLength(0);
+    expect(requests.indexOf(early as Request), path).toBeLessThan(
+      requests.indexOf(configurations as Request),
+    );
+    expect(await sentHeaders(early as Request)).toEqual(expected);
+    authorizations.push((await (early as Request).allHeaders())['authorization']);
+  }
+  expect(authorizations[1]).toBe(authorizations[0]);
+  return authorizations[0];
+}
+
+test('a signed-in resident’s feed leaves before the app runs, with the stored sign-in, and is drawn from that answer', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passOnBoarding(page);
+  await signInThroughPage(page);
+  const feed = topPage(page).getByTestId('global-feed');
+  await expect(feed.getByRole('article').first()).toBeVisible();
+
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  await page.reload();
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  await expectAccessible(page);
+  const authorization = await expectEarlyOnce(requests);
+  expect(authorization).toMatch(/^Bearer \S+$/);
+  // The stored sign-in is still checked by the app, once, after the early requests left.
+  const refreshes = requests.filter((r) => new URL(r.url()).pathname.endsWith('/auth/refresh'));
+  expect(refreshes).toHaveLength(1);
+  expect(requests.indexOf(refreshes[0] as Request)).toBeGreaterThan(
+    requests.indexOf(requestsTo(requests, FEED)[0] as Request),
+  );
 });
 
 test('a server failure of the early feed request is the app’s own: told, not sent again, retried', async ({

@@ -8,7 +8,11 @@ import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSo
 import type { DeviceInfoPlatform } from '@/data/data_source/device/DeviceInfoPlatform';
 import { ApiClient } from '@/data/data_source/remote/ApiClient';
 import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSource';
-import { EARLY_REQUESTS_SLOT, EarlyAnswers } from '@/data/data_source/remote/EarlyAnswers';
+import {
+  EARLY_REQUESTS_SLOT,
+  EarlyAnswers,
+  type EarlyRequest,
+} from '@/data/data_source/remote/EarlyAnswers';
 import { fetchTransport, type HttpRequest } from '@/data/data_source/remote/HttpTransport';
 import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
 import {
@@ -19,10 +23,12 @@ import { ProdEnv } from '@/kestrun/app/config/ProdEnv';
 import {
   earlyRequestsOf,
   FIRST_RUN_KEY,
+  readStoredValues,
   sendEarlyRequests,
   whenArrived,
   type PlannedRequest,
   type ResourceObserver,
+  type StoredValues,
 } from './earlyRequests';
 
 /** The build settings the requests depend on. */
@@ -37,6 +43,7 @@ function earlyRequestsIn(
   settings: EarlySettings,
   languages: readonly string[],
   flag: string | null,
+  stored?: StoredValues,
 ) {
   const env = {
     VITE_API_HOST: settings.apiHost,
@@ -44,7 +51,7 @@ function earlyRequestsIn(
     VITE_APP_VERSION_CODE: settings.versionCode,
   };
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
-  return earlyRequestsOf({ origin: location.origin, languages, firstRunFlag: flag });
+  return earlyRequestsOf({ origin: location.origin, languages, firstRunFlag: flag, stored });
 }
 
 let logs: CapturedLogs;
@@ -137,12 +144,97 @@ describe('the early requests of a first run', () => {
     for (const request of sent) expect(answers.take(request)).toBeDefined();
   });
 
-  it('are none once the app has run here: the stores may hold what the page cannot know', async () => {
+  it('are none once the app has run here and its store cannot be read', async () => {
     await appFeedRequest(DEFAULTS, ['en']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const flag = localStorage.getItem(FIRST_RUN_KEY);
     expect(flag).toBe('false');
     expect(earlyRequestsIn(DEFAULTS, ['en'], flag)).toEqual([]);
+  });
+});
+
+/** What the page's early script reads and plans, in the same order, once the app has run here. */
+async function returningPlan(languages: readonly string[]) {
+  const stored = await readStoredValues(localStorage, indexedDB, crypto.subtle);
+  return earlyRequestsIn(DEFAULTS, languages, localStorage.getItem(FIRST_RUN_KEY), stored);
+}
+
+/** The page's early requests as sent, each as the app's transport would see it. */
+function asSent(planned: readonly PlannedRequest[]) {
+  const page: Record<string, unknown> = {};
+  const seen: { url: string; headers: Record<string, string> }[] = [];
+  sendEarlyRequests(
+    page,
+    planned,
+    async (url, init) => {
+      seen.push({ url: String(url), headers: init?.headers as Record<string, string> });
+      return new Response('{}');
+    },
+    0,
+  );
+  return { seen, left: page[EARLY_REQUESTS_SLOT] as EarlyRequest[] };
+}
+
+describe('the early requests of a start after the first', () => {
+  it.each<[string, Partial<Record<keyof typeof SecureKeys, string>>, readonly string[]]>([
+    [
+      'signed in, with a device id and a chosen language',
+      { accessToken: 'tok-1', deviceId: 'dev-1', selectedIso: 'es' },
+      ['en-GB'],
+    ],
+    ['signed in, Valencian chosen', { accessToken: 'tok-2', selectedIso: 'vl' }, ['fr']],
+    ['signed out, a device id, the browser’s language', { deviceId: 'dev-3' }, ['pt-BR']],
+    [
+      'the global feed chosen as the first slot',
+      { accessToken: 'tok-4', globalPlaxasMode: 'global' },
+      ['ca'],
+    ],
+    ['nothing stored', {}, ['de']],
+  ])('are the app’s own, header for header: %s', async (_name, values, languages) => {
+    await appFeedRequest(DEFAULTS, languages);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const secure = createDeviceStorage().secure;
+    for (const [field, value] of Object.entries(values))
+      await secure.write(SecureKeys[field as keyof typeof SecureKeys], value);
+    const planned = await returningPlan(languages);
+    const sent = await appFeedRequest(DEFAULTS, languages);
+
+    const { seen, left } = asSent(planned);
+    await Promise.all(left.map(({ answer }) => answer));
+    expect(seen).toEqual(sent.map(({ url, headers }) => ({ url, headers })));
+    const answers = new EarlyAnswers(left, () => 0);
+    for (const request of sent) expect(answers.take(request)).toBeDefined();
+    // The token goes out with the request only, never onto the page's globals.
+    if (values.accessToken) expect(JSON.stringify(left)).not.toContain(values.accessToken);
+  });
+
+  it('are none when the Plaxas are the first slot, or a stored value does not decrypt', async () => {
+    await appFeedRequest(DEFAULTS, ['en']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const secure = createDeviceStorage().secure;
+    await secure.write(SecureKeys.accessToken, 'tok');
+    await secure.write(SecureKeys.globalPlaxasMode, 'plaxas');
+    expect(await returningPlan(['en'])).toEqual([]);
+
+    await secure.write(SecureKeys.globalPlaxasMode, 'global');
+    const name = `tramun.secure.${SecureKeys.deviceId}`;
+    // Sealed under another name: the store's own read refuses it too.
+    localStorage.setItem(
+      name,
+      localStorage.getItem(`tramun.secure.${SecureKeys.accessToken}`) ?? '',
+    );
+    expect(await readStoredValues(localStorage, indexedDB, crypto.subtle)).toBeUndefined();
+    expect(await returningPlan(['en'])).toEqual([]);
+  });
+
+  it('never creates the store’s key database: the app would find it without its store', async () => {
+    localStorage.setItem(`tramun.secure.${SecureKeys.accessToken}`, 'AAAAAAAAAAAAAAAAAAAA');
+    expect(await readStoredValues(localStorage, indexedDB, crypto.subtle)).toBeUndefined();
+    expect((await indexedDB.databases()).map(({ name }) => name)).toEqual([]);
+    localStorage.clear();
+    const secure = createDeviceStorage().secure;
+    await secure.write(SecureKeys.accessToken, 'tok');
+    expect(await secure.read(SecureKeys.accessToken)).toBe('tok');
   });
 });
 

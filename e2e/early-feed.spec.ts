@@ -37,6 +37,8 @@ test('a newcomer’s feed and its header data are asked for once, before the app
   await passOnBoarding(page);
   const feed = topPage(page).getByTestId('global-feed');
   await expect(feed.getByRole('article').first()).toBeVisible();
+  // The featured block follows the first cards, its code fetched once they are painted.
+  await expect(feed.getByTestId('featured-carousel')).toBeVisible();
   await expectAccessible(page);
 
   // The page's early requests, sent before the app's first call, with the app's own headers.
@@ -99,6 +101,7 @@ test('a signed-in resident’s feed leaves before the app runs, with the stored 
   page.on('request', (r) => requests.push(r));
   await page.reload();
   await expect(feed.getByRole('article').first()).toBeVisible();
+  await expect(feed.getByTestId('featured-carousel')).toBeVisible();
   await expectAccessible(page);
   const authorization = await expectEarlyOnce(requests);
   expect(authorization).toMatch(/^Bearer \S+$/);

@@ -31,9 +31,11 @@ function walk(dir) {
  * refresh the stored sign-in and the channel by which a tab follows another's change of account
  * (both run before the first request of a signed-in start), the judge of a code file that
  * arrives as a page (the file that would load it later may be the one a new version removed),
- * and the keyed like of the first card's bar.
+ * and the keyed like of the first card's bar. It came down to 144.5 when the featured block's code
+ * left the first page (the block is drawn after the first cards), which also paid for the early
+ * script's reading of a returning resident's stored values.
  */
-export const FIRST_PAGE_BUDGET_KIB = 145;
+export const FIRST_PAGE_BUDGET_KIB = 144.5;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
 import { signInThroughPage } from './support/signIn';
+import { slowLink } from './support/slowLink';
 
 const FEED = '/api/v2/global/feed/official/1';
 /** The header data the feed shows with its first page. */
@@ -44,20 +45,30 @@ test('a newcomer’s feed and its header data are asked for once, before the app
   // The page's early requests, sent before the app's first call, with the app's own headers.
   const [configurations] = requestsTo(requests, CONFIGURATIONS);
   expect(configurations).toBeTruthy();
+  const [feedRequest] = requestsTo(requests, FEED);
   for (const path of [FEED, FEED_INIT]) {
     const [early, ...more] = requestsTo(requests, path);
     expect(more, `the app sent no ${path} request of its own`).toHaveLength(0);
     expect(early, path).toBeTruthy();
-    expect(requests.indexOf(early as Request)).toBeLessThan(
-      requests.indexOf(configurations as Request),
-    );
+    // The header data leaves once the page's answer is in, the page before the app's first call.
+    if (path === FEED) {
+      expect(requests.indexOf(early as Request)).toBeLessThan(
+        requests.indexOf(configurations as Request),
+      );
+    } else {
+      expect(requests.indexOf(early as Request)).toBeGreaterThan(
+        requests.indexOf(feedRequest as Request),
+      );
+    }
     expect(await sentHeaders(early as Request)).toEqual(
       await sentHeaders(configurations as Request),
     );
   }
 
-  // Later starts carry the stored device id, which the page reads from the app's store.
+  // Later starts carry the stored device id, which the page reads from the app's store while
+  // the app's code comes over a phone's link (on a fast one the app may come first and ask).
   requests.length = 0;
+  await slowLink(page, 200 * 1024);
   await page.reload();
   await passOnBoarding(page);
   await expect(feed.getByRole('article').first()).toBeVisible();
@@ -65,24 +76,26 @@ test('a newcomer’s feed and its header data are asked for once, before the app
 });
 
 /**
- * The feed's first page and its header data each left once, before the app's first call of its
- * own, with that call's headers (the stored device id among them); `authorization` is what the
- * feed's request carried.
+ * The feed's first page left once, before the app's first call of its own, with that call's
+ * headers (the stored device id among them), and its header data once, after it, with the same;
+ * answers what the feed's request carried as `Authorization`.
  */
 async function expectEarlyOnce(requests: Request[]): Promise<string | undefined> {
   const [configurations] = requestsTo(requests, CONFIGURATIONS);
   expect(configurations).toBeTruthy();
   const expected = await sentHeaders(configurations as Request);
   expect(expected[4], 'the stored device id').toBeTruthy();
+  const [feed, ...moreFeeds] = requestsTo(requests, FEED);
+  const [init, ...moreInits] = requestsTo(requests, FEED_INIT);
+  expect([moreFeeds, moreInits], 'the app sent none of its own').toEqual([[], []]);
+  expect(requests.indexOf(feed as Request)).toBeLessThan(
+    requests.indexOf(configurations as Request),
+  );
+  expect(requests.indexOf(init as Request)).toBeGreaterThan(requests.indexOf(feed as Request));
   const authorizations: (string | undefined)[] = [];
-  for (const path of [FEED, FEED_INIT]) {
-    const [early, ...more] = requestsTo(requests, path);
-    expect(more, `the app sent no ${path} request of its own`).toHaveLength(0);
-    expect(requests.indexOf(early as Request), path).toBeLessThan(
-      requests.indexOf(configurations as Request),
-    );
-    expect(await sentHeaders(early as Request)).toEqual(expected);
-    authorizations.push((await (early as Request).allHeaders())['authorization']);
+  for (const early of [feed, init] as Request[]) {
+    expect(await sentHeaders(early)).toEqual(expected);
+    authorizations.push((await early.allHeaders())['authorization']);
   }
   expect(authorizations[1]).toBe(authorizations[0]);
   return authorizations[0];
@@ -99,6 +112,8 @@ test('a signed-in resident’s feed leaves before the app runs, with the stored 
 
   const requests: Request[] = [];
   page.on('request', (r) => requests.push(r));
+  // As above, over a phone's link.
+  await slowLink(page, 200 * 1024);
   await page.reload();
   await expect(feed.getByRole('article').first()).toBeVisible();
   await expect(feed.getByTestId('featured-carousel')).toBeVisible();

@@ -2,8 +2,12 @@ import type { Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
+import { signInThroughPage } from './support/signIn';
+import { slowLink } from './support/slowLink';
 
 const FEED = '/api/v2/global/feed/official/1';
+/** The header data the feed shows with its first page. */
+const FEED_INIT = '/api/v2/global/feed/init';
 const CONFIGURATIONS = '/api/v2/app/configurations';
 
 /** The requests for `path` that left the browser, in order. */
@@ -25,7 +29,7 @@ async function sentHeaders(request: Request) {
   ].map((name) => all[name]);
 }
 
-test('a newcomer’s feed is asked for once, before the app runs, and drawn from that answer', async ({
+test('a newcomer’s feed and its header data are asked for once, before the app runs, and drawn from those answers', async ({
   page,
 }) => {
   const requests: Request[] = [];
@@ -34,26 +38,94 @@ test('a newcomer’s feed is asked for once, before the app runs, and drawn from
   await passOnBoarding(page);
   const feed = topPage(page).getByTestId('global-feed');
   await expect(feed.getByRole('article').first()).toBeVisible();
+  // The featured block follows the first cards, its code fetched once they are painted.
+  await expect(feed.getByTestId('featured-carousel')).toBeVisible();
   await expectAccessible(page);
 
-  // The page's early request, sent before the app's first call, with the app's own headers.
-  const [early, ...more] = requestsTo(requests, FEED);
+  // The page's early requests, sent before the app's first call, with the app's own headers.
   const [configurations] = requestsTo(requests, CONFIGURATIONS);
-  expect(more, 'the app sent no feed request of its own').toHaveLength(0);
-  expect(early && configurations).toBeTruthy();
-  expect(requests.indexOf(early as Request)).toBeLessThan(
-    requests.indexOf(configurations as Request),
-  );
-  expect(await sentHeaders(early as Request)).toEqual(await sentHeaders(configurations as Request));
+  expect(configurations).toBeTruthy();
+  const [feedRequest] = requestsTo(requests, FEED);
+  for (const path of [FEED, FEED_INIT]) {
+    const [early, ...more] = requestsTo(requests, path);
+    expect(more, `the app sent no ${path} request of its own`).toHaveLength(0);
+    expect(early, path).toBeTruthy();
+    // The header data leaves once the page's answer is in, the page before the app's first call.
+    if (path === FEED) {
+      expect(requests.indexOf(early as Request)).toBeLessThan(
+        requests.indexOf(configurations as Request),
+      );
+    } else {
+      expect(requests.indexOf(early as Request)).toBeGreaterThan(
+        requests.indexOf(feedRequest as Request),
+      );
+    }
+    expect(await sentHeaders(early as Request)).toEqual(
+      await sentHeaders(configurations as Request),
+    );
+  }
 
-  // Later starts carry the stored device id, which the page cannot know: the app asks itself.
+  // Later starts carry the stored device id, which the page reads from the app's store while
+  // the app's code comes over a phone's link (on a fast one the app may come first and ask).
   requests.length = 0;
+  await slowLink(page, 200 * 1024);
   await page.reload();
   await passOnBoarding(page);
   await expect(feed.getByRole('article').first()).toBeVisible();
-  const [own, ...again] = requestsTo(requests, FEED);
-  expect(again).toHaveLength(0);
-  expect((await own?.allHeaders())?.['x-device-id']).toBeTruthy();
+  await expectEarlyOnce(requests);
+});
+
+/**
+ * The feed's first page left once, before the app's first call of its own, with that call's
+ * headers (the stored device id among them), and its header data once, after it, with the same;
+ * answers what the feed's request carried as `Authorization`.
+ */
+async function expectEarlyOnce(requests: Request[]): Promise<string | undefined> {
+  const [configurations] = requestsTo(requests, CONFIGURATIONS);
+  expect(configurations).toBeTruthy();
+  const expected = await sentHeaders(configurations as Request);
+  expect(expected[4], 'the stored device id').toBeTruthy();
+  const [feed, ...moreFeeds] = requestsTo(requests, FEED);
+  const [init, ...moreInits] = requestsTo(requests, FEED_INIT);
+  expect([moreFeeds, moreInits], 'the app sent none of its own').toEqual([[], []]);
+  expect(requests.indexOf(feed as Request)).toBeLessThan(
+    requests.indexOf(configurations as Request),
+  );
+  expect(requests.indexOf(init as Request)).toBeGreaterThan(requests.indexOf(feed as Request));
+  const authorizations: (string | undefined)[] = [];
+  for (const early of [feed, init] as Request[]) {
+    expect(await sentHeaders(early)).toEqual(expected);
+    authorizations.push((await early.allHeaders())['authorization']);
+  }
+  expect(authorizations[1]).toBe(authorizations[0]);
+  return authorizations[0];
+}
+
+test('a signed-in resident’s feed leaves before the app runs, with the stored sign-in, and is drawn from that answer', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passOnBoarding(page);
+  await signInThroughPage(page);
+  const feed = topPage(page).getByTestId('global-feed');
+  await expect(feed.getByRole('article').first()).toBeVisible();
+
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  // As above, over a phone's link.
+  await slowLink(page, 200 * 1024);
+  await page.reload();
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  await expect(feed.getByTestId('featured-carousel')).toBeVisible();
+  await expectAccessible(page);
+  const authorization = await expectEarlyOnce(requests);
+  expect(authorization).toMatch(/^Bearer \S+$/);
+  // The stored sign-in is still checked by the app, once, after the early requests left.
+  const refreshes = requests.filter((r) => new URL(r.url()).pathname.endsWith('/auth/refresh'));
+  expect(refreshes).toHaveLength(1);
+  expect(requests.indexOf(refreshes[0] as Request)).toBeGreaterThan(
+    requests.indexOf(requestsTo(requests, FEED)[0] as Request),
+  );
 });
 
 test('a server failure of the early feed request is the app’s own: told, not sent again, retried', async ({

@@ -163,8 +163,9 @@ function resolveSource(specifier: string, importer: string, layout: Layout): str
 }
 
 // The layers without views reach a text only through the catalogue they import (the layering
-// forbids it to the domains and the plumbing): their field names are no texts.
-const VIEWLESS = /^(data|domain|foundation|tramun_map|tramun\/domain)\//;
+// forbids it to the domains and the plumbing): their field names are no texts. The page's early
+// script is one too: it runs before the app and its tables.
+const VIEWLESS = /^(data|domain|foundation|tramun_map|tramun\/domain|kestrun\/app\/early)\//;
 const IMPORTS_CATALOGUE = /from\s+['"](?:@\/app_translations\/|(?:\.\.\/)+app_translations\/)/;
 
 /**

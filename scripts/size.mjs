@@ -35,9 +35,11 @@ function walk(dir) {
  * signed-in start already carry: the check, right before a request leaves, that the stored
  * token is still of the account the tab is drawn for, the stored sign-in whose check got no
  * answer told apart from nobody signed in (the start's on-boarding and Retry turn on it), and
- * the first card's bookmark read back after a lost answer.
+ * the first card's bookmark read back after a lost answer. It came down to 145.5 when the
+ * featured block's code left the first page (the block is drawn after the first cards), which
+ * also paid for the early script's reading of a returning resident's stored values.
  */
-export const FIRST_PAGE_BUDGET_KIB = 146;
+export const FIRST_PAGE_BUDGET_KIB = 145.5;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@/ui_kit/tools/afterNextPaint';
 
 /**
  * How many of a list's `total` rows to draw: the first `first` at once, then every row once the
@@ -12,15 +13,7 @@ export function useStagedCount(total: number, first: number): number {
   const waiting = staged && total > first;
   useEffect(() => {
     if (!waiting) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from a frame's callback runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStaged(false), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setStaged(false));
   }, [waiting]);
   return waiting ? first : total;
 }

@@ -127,15 +127,31 @@ describe('EarlyAnswers', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('never stands for a signed-in request: the token makes it another', async () => {
-    const feed = early();
-    feed.settle(answer({ data: 'early' }));
-    const { client, sent } = clientWith(new EarlyAnswers([feed.request], () => 1000), undefined, {
-      token: 'secret-token',
-    });
-    expect(valueOf(await client.get('v2/global/feed/official/1'))).toEqual({ data: 'own' });
-    expect(sent[0]?.headers['Authorization']).toBe('Bearer secret-token');
-  });
+  it.each<[string, string | undefined, string | undefined, 'early' | 'own']>([
+    ['sent without a token, for a signed-in request', undefined, 'secret-token', 'own'],
+    ['sent with another token', 'old-token', 'secret-token', 'own'],
+    ['sent with a token, for a request without one', 'secret-token', undefined, 'own'],
+    ['sent with the same token', 'secret-token', 'secret-token', 'early'],
+  ])(
+    'stands for a signed-in request only with its very token: %s',
+    async (_name, earlyToken, token, served) => {
+      const feed = early();
+      const request: EarlyRequest = {
+        ...feed.request,
+        ...(earlyToken && {
+          authorizedAs: (value: string) => value === `Bearer ${earlyToken}`,
+        }),
+      };
+      feed.settle(answer({ data: 'early' }));
+      const { client, sent } = clientWith(new EarlyAnswers([request], () => 1000), undefined, {
+        token,
+      });
+      expect(valueOf(await client.get('v2/global/feed/official/1'))).toEqual({ data: served });
+      expect(sent.map((r) => r.headers['Authorization'])).toEqual(
+        served === 'own' ? [token && `Bearer ${token}`] : [],
+      );
+    },
+  );
 
   it('serves only its own address and method, and leaves others alone', async () => {
     const feed = early();

@@ -10,7 +10,13 @@ export const EARLY_REQUESTS_SLOT = 'tramunEarlyRequests';
 /** A GET sent before the app's code came, built as the app would build it on this start. */
 export interface EarlyRequest {
   readonly url: string;
+  /** Every header but `Authorization`. */
   readonly headers: Readonly<Record<string, string>>;
+  /**
+   * Whether a value is the `Authorization` it carried, which only the script that sent it keeps:
+   * none for a request sent without one.
+   */
+  readonly authorizedAs?: (value: string) => boolean;
   /** `performance.now()` when it left. */
   readonly sentAt: number;
   /** The whole answer; rejects, as the client's transport does, when none came. */
@@ -30,6 +36,16 @@ const headerText = (headers: Readonly<Record<string, string>>) =>
     .map(([name, value]) => `${name.toLowerCase()}:${value}`)
     .sort()
     .join('\n');
+
+function withoutAuthorization(headers: Readonly<Record<string, string>>) {
+  let authorization: string | undefined;
+  const rest: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'authorization') authorization = value;
+    else rest[name] = value;
+  }
+  return { authorization, rest };
+}
 
 /**
  * The page's early requests, each offered once to the app's own GET of the same URL. It stands
@@ -63,9 +79,13 @@ export class EarlyAnswers {
     const early = index < 0 ? undefined : this.waiting.splice(index, 1)[0];
     if (!early) return undefined;
     // A GET carries no body: the address and the headers are the whole request.
+    const { authorization, rest } = withoutAuthorization(request.headers);
     const fits =
       this.now() - early.sentAt <= EARLY_ANSWER_FRESH_MS &&
-      headerText(early.headers) === headerText(request.headers);
+      headerText(early.headers) === headerText(rest) &&
+      (authorization === undefined
+        ? early.authorizedAs === undefined
+        : early.authorizedAs?.(authorization) === true);
     if (!fits) {
       early.abort();
       return undefined;

@@ -8,7 +8,11 @@ import { DeviceInfoDataSource } from '@/data/data_source/device/DeviceInfoDataSo
 import type { DeviceInfoPlatform } from '@/data/data_source/device/DeviceInfoPlatform';
 import { ApiClient } from '@/data/data_source/remote/ApiClient';
 import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSource';
-import { EARLY_REQUESTS_SLOT, EarlyAnswers } from '@/data/data_source/remote/EarlyAnswers';
+import {
+  EARLY_REQUESTS_SLOT,
+  EarlyAnswers,
+  type EarlyRequest,
+} from '@/data/data_source/remote/EarlyAnswers';
 import { fetchTransport, type HttpRequest } from '@/data/data_source/remote/HttpTransport';
 import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
 import {
@@ -19,10 +23,12 @@ import { ProdEnv } from '@/kestrun/app/config/ProdEnv';
 import {
   earlyRequestsOf,
   FIRST_RUN_KEY,
+  readStoredValues,
   sendEarlyRequests,
   whenArrived,
   type PlannedRequest,
   type ResourceObserver,
+  type StoredValues,
 } from './earlyRequests';
 
 /** The build settings the requests depend on. */
@@ -37,6 +43,7 @@ function earlyRequestsIn(
   settings: EarlySettings,
   languages: readonly string[],
   flag: string | null,
+  stored?: StoredValues,
 ) {
   const env = {
     VITE_API_HOST: settings.apiHost,
@@ -44,7 +51,7 @@ function earlyRequestsIn(
     VITE_APP_VERSION_CODE: settings.versionCode,
   };
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
-  return earlyRequestsOf({ origin: location.origin, languages, firstRunFlag: flag });
+  return earlyRequestsOf({ origin: location.origin, languages, firstRunFlag: flag, stored });
 }
 
 let logs: CapturedLogs;
@@ -69,7 +76,8 @@ const platform = (name: string, code: string): DeviceInfoPlatform => ({
 });
 
 /**
- * The global feed's first request as the app sends it on a start: its own host setting, the
+ * The global feed's first requests (its first page and its header data) as the app sends them on
+ * a start: its own host setting, the
  * device's language as the start-up loads it, its stores after the first-run check, the version.
  */
 async function appFeedRequest(settings: EarlySettings, languages: readonly string[]) {
@@ -90,6 +98,7 @@ async function appFeedRequest(settings: EarlySettings, languages: readonly strin
   );
   await prepareRemoteClient(remote, storage, device, Translations.getCurrentLocale());
   await remote.getGlobalFeed(0);
+  await remote.getGlobalFeedInit();
   return sent;
 }
 
@@ -121,7 +130,7 @@ describe('the early requests of a first run', () => {
     const planned = earlyRequestsIn(settings, languages, localStorage.getItem(FIRST_RUN_KEY));
     const sent = await appFeedRequest(settings, languages);
 
-    expect(planned).toHaveLength(1);
+    expect(planned).toHaveLength(2);
     expect(sent.map(({ method, url, headers }) => ({ method, url, headers }))).toEqual(
       planned.map(({ url, headers }) => ({ method: 'GET', url, headers })),
     );
@@ -131,15 +140,101 @@ describe('the early requests of a first run', () => {
       answer: new Promise<never>(() => undefined),
       abort: () => undefined,
     }));
-    expect(new EarlyAnswers(early, () => 0).take(sent[0] as HttpRequest)).toBeDefined();
+    const answers = new EarlyAnswers(early, () => 0);
+    for (const request of sent) expect(answers.take(request)).toBeDefined();
   });
 
-  it('are none once the app has run here: the stores may hold what the page cannot know', async () => {
+  it('are none once the app has run here and its store cannot be read', async () => {
     await appFeedRequest(DEFAULTS, ['en']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const flag = localStorage.getItem(FIRST_RUN_KEY);
     expect(flag).toBe('false');
     expect(earlyRequestsIn(DEFAULTS, ['en'], flag)).toEqual([]);
+  });
+});
+
+/** What the page's early script reads and plans, in the same order, once the app has run here. */
+async function returningPlan(languages: readonly string[]) {
+  const stored = await readStoredValues(localStorage, indexedDB, crypto.subtle);
+  return earlyRequestsIn(DEFAULTS, languages, localStorage.getItem(FIRST_RUN_KEY), stored);
+}
+
+/** The page's early requests as sent, each as the app's transport would see it. */
+function asSent(planned: readonly PlannedRequest[]) {
+  const page: Record<string, unknown> = {};
+  const seen: { url: string; headers: Record<string, string> }[] = [];
+  sendEarlyRequests(
+    page,
+    planned,
+    async (url, init) => {
+      seen.push({ url: String(url), headers: init?.headers as Record<string, string> });
+      return new Response('{}');
+    },
+    0,
+  );
+  return { seen, left: page[EARLY_REQUESTS_SLOT] as EarlyRequest[] };
+}
+
+describe('the early requests of a start after the first', () => {
+  it.each<[string, Partial<Record<keyof typeof SecureKeys, string>>, readonly string[]]>([
+    [
+      'signed in, with a device id and a chosen language',
+      { accessToken: 'tok-1', deviceId: 'dev-1', selectedIso: 'es' },
+      ['en-GB'],
+    ],
+    ['signed in, Valencian chosen', { accessToken: 'tok-2', selectedIso: 'vl' }, ['fr']],
+    ['signed out, a device id, the browser’s language', { deviceId: 'dev-3' }, ['pt-BR']],
+    [
+      'the global feed chosen as the first slot',
+      { accessToken: 'tok-4', globalPlaxasMode: 'global' },
+      ['ca'],
+    ],
+    ['nothing stored', {}, ['de']],
+  ])('are the app’s own, header for header: %s', async (_name, values, languages) => {
+    await appFeedRequest(DEFAULTS, languages);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const secure = createDeviceStorage().secure;
+    for (const [field, value] of Object.entries(values))
+      await secure.write(SecureKeys[field as keyof typeof SecureKeys], value);
+    const planned = await returningPlan(languages);
+    const sent = await appFeedRequest(DEFAULTS, languages);
+
+    const { seen, left } = asSent(planned);
+    await Promise.all(left.map(({ answer }) => answer));
+    expect(seen).toEqual(sent.map(({ url, headers }) => ({ url, headers })));
+    const answers = new EarlyAnswers(left, () => 0);
+    for (const request of sent) expect(answers.take(request)).toBeDefined();
+    // The token goes out with the request only, never onto the page's globals.
+    if (values.accessToken) expect(JSON.stringify(left)).not.toContain(values.accessToken);
+  });
+
+  it('are none when the Plaxas are the first slot, or a stored value does not decrypt', async () => {
+    await appFeedRequest(DEFAULTS, ['en']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const secure = createDeviceStorage().secure;
+    await secure.write(SecureKeys.accessToken, 'tok');
+    await secure.write(SecureKeys.globalPlaxasMode, 'plaxas');
+    expect(await returningPlan(['en'])).toEqual([]);
+
+    await secure.write(SecureKeys.globalPlaxasMode, 'global');
+    const name = `tramun.secure.${SecureKeys.deviceId}`;
+    // Sealed under another name: the store's own read refuses it too.
+    localStorage.setItem(
+      name,
+      localStorage.getItem(`tramun.secure.${SecureKeys.accessToken}`) ?? '',
+    );
+    expect(await readStoredValues(localStorage, indexedDB, crypto.subtle)).toBeUndefined();
+    expect(await returningPlan(['en'])).toEqual([]);
+  });
+
+  it('never creates the store’s key database: the app would find it without its store', async () => {
+    localStorage.setItem(`tramun.secure.${SecureKeys.accessToken}`, 'AAAAAAAAAAAAAAAAAAAA');
+    expect(await readStoredValues(localStorage, indexedDB, crypto.subtle)).toBeUndefined();
+    expect((await indexedDB.databases()).map(({ name }) => name)).toEqual([]);
+    localStorage.clear();
+    const secure = createDeviceStorage().secure;
+    await secure.write(SecureKeys.accessToken, 'tok');
+    expect(await secure.read(SecureKeys.accessToken)).toBe('tok');
   });
 });
 
@@ -193,6 +288,60 @@ describe('sendEarlyRequests', () => {
     const fetch = vi.fn();
     sendEarlyRequests(page, planned, fetch, 0);
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['answered', async () => new Response('{}')],
+    ['failed', () => Promise.reject(new TypeError('offline'))],
+  ])(
+    'sends one that waits for the answer before it only once that one is in: %s',
+    async (_name, first) => {
+      const page: Record<string, unknown> = {};
+      let answerFirst: () => void = () => undefined;
+      const sentUrls: string[] = [];
+      const fetch = vi.fn((url: RequestInfo | URL) => {
+        sentUrls.push(String(url));
+        if (sentUrls.length > 1) return Promise.resolve(new Response('{"header":1}'));
+        return new Promise<Response>((resolve, reject) => {
+          answerFirst = () => void first().then(resolve, reject);
+        });
+      });
+      const chained: PlannedRequest[] = [
+        ...planned,
+        { url: 'https://api.test/v2/global/feed/init', headers: {}, afterPrevious: true },
+      ];
+      sendEarlyRequests(page, chained, fetch, 0);
+      const [, second] = page[EARLY_REQUESTS_SLOT] as { answer: Promise<{ body: Uint8Array }> }[];
+
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sentUrls).toEqual([planned[0]?.url]);
+      answerFirst();
+      const answer = await second?.answer;
+      expect(sentUrls).toEqual(chained.map(({ url }) => url));
+      expect(new TextDecoder().decode(answer?.body)).toBe('{"header":1}');
+    },
+  );
+
+  it('gives up one that waits before it leaves: it leaves with its signal already aborted', async () => {
+    const page: Record<string, unknown> = {};
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const fetch = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+      signals.push(init?.signal);
+      return new Response('{}');
+    });
+    const chained: PlannedRequest[] = [
+      ...planned,
+      { url: 'https://api.test/v2/global/feed/init', headers: {}, afterPrevious: true },
+    ];
+    sendEarlyRequests(page, chained, fetch, 0);
+    const [first, second] = page[EARLY_REQUESTS_SLOT] as {
+      answer: Promise<unknown>;
+      abort: () => void;
+    }[];
+    second?.abort();
+    await first?.answer;
+    await second?.answer;
+    expect(signals.map((signal) => signal?.aborted)).toEqual([false, true]);
   });
 
   it('keeps a failure for the app to hear, not for the page', async () => {

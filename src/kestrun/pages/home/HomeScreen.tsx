@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/app_translations/S';
 import { locator } from '@/foundation/Locator';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
-import { GetGlobalFeedUseCase } from '@/domain/use_case/FeedUseCases';
+import { GetGlobalFeedUseCase, GetGlobalInitUseCase } from '@/domain/use_case/FeedUseCases';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
 import { ParkingRepository } from '@/domain/repository/ParkingRepository';
@@ -27,7 +27,11 @@ function buildHome(restartApp: () => void, keptTab: KeptAcrossReload | undefined
   const main = locator.get(MainRepository);
   const location = locator.get(LocationRepository);
   const plaxasTab = new PlaxasTab(new PlaxasManager(main, location));
-  const globalTab = new GlobalPageSlot(true, () => new GetGlobalFeedUseCase(main).invoke(0));
+  const globalTab = new GlobalPageSlot(
+    true,
+    () => new GetGlobalFeedUseCase(main).invoke(0),
+    () => new GetGlobalInitUseCase(main).invoke(),
+  );
   const walletTab = new WalletTab();
   const manager = new HomeManager(
     {

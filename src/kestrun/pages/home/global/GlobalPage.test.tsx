@@ -9,7 +9,9 @@ import { Filters } from '@/domain/model/calendar/Filters';
 import { GlobalCommunityInit } from '@/domain/model/community/GlobalCommunityInit';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
-import { ok } from '@/domain/model/Result';
+import type { Content } from '@/domain/model/content/Content';
+import { ConnectionFailure } from '@/domain/model/Failure';
+import { fail, ok, type Result } from '@/domain/model/Result';
 import { RemovedMainPlaxaEvent, SetupMainPlaxaEvent } from '@/domain/repository/MainEvent';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
@@ -100,6 +102,32 @@ describe('GlobalPage', () => {
 });
 
 describe('GlobalPageSlot', () => {
+  it.each<[string, Result<Content[]>]>([
+    ['answered', ok([])],
+    ['failed', fail(new ConnectionFailure('offline'))],
+  ])(
+    'asks for the header data early only once the first page is in, %s, and hands both over once',
+    async (_name, pageAnswer) => {
+      let answerPage: (answer: Result<Content[]>) => void = () => undefined;
+      const loadPage = vi.fn(
+        () => new Promise<Result<Content[]>>((resolve) => (answerPage = resolve)),
+      );
+      const header = new HomeFeatured();
+      const loadInit = vi.fn(() => Promise.resolve(header));
+      const slot = new GlobalPageSlot(true, loadPage, loadInit);
+      slot.prefetchFeed();
+      slot.prefetchFeed();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([loadPage.mock.calls.length, loadInit.mock.calls.length]).toEqual([1, 0]);
+
+      answerPage(pageAnswer);
+      expect(await slot.takeFeedPage()).toBe(pageAnswer);
+      expect(await slot.takeFeedInit()).toBe(header);
+      expect(loadInit).toHaveBeenCalledOnce();
+      expect([slot.takeFeedPage(), slot.takeFeedInit()]).toEqual([undefined, undefined]);
+    },
+  );
+
   it('tells a selection made before the page mounted at its mount, once', () => {
     const slot = new GlobalPageSlot(false);
     const selected = vi.fn();

@@ -4,6 +4,7 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Content } from '@/domain/model/content/Content';
+import type { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import type { Result } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { BasicLoader } from '@/ui_kit/states/BasicLoader';
@@ -46,25 +47,41 @@ export class GlobalPageSlot implements TabSelected {
   // A selection made before the page was mounted (the tab a reload lands on), told at its mount.
   private selectedBeforeMount = false;
   private earlyFeed: Promise<Result<Content[]>> | undefined;
+  private earlyInit: Promise<HomeFeatured> | undefined;
 
-  /** `loadFeedPage` asks for the News feed's first page, for a start-up that sends it early. */
+  /**
+   * `loadFeedPage` asks for the News feed's first page, for a start-up that sends it early, and
+   * `loadFeedInit` for the header data the feed shows with it.
+   */
   constructor(
     public isFirstSlot = true,
     private readonly loadFeedPage?: () => Promise<Result<Content[]>>,
+    private readonly loadFeedInit?: () => Promise<HomeFeatured>,
   ) {}
 
   /**
    * Asks for the News feed's first page now, while the home page is still starting, so that the
-   * feed does not wait for the start-up's other requests. The feed built first takes it.
+   * feed does not wait for the start-up's other requests, and its header data as soon as that
+   * page is in: sent beside it, the header's answer would share the link with the page's and
+   * come first, delaying the first cards it is shown after. The feed built first takes them.
    */
   prefetchFeed(): void {
     if (!this.loadFeedPage || this.earlyFeed) return;
-    this.earlyFeed = this.loadFeedPage();
+    const page = this.loadFeedPage();
+    this.earlyFeed = page;
+    const { loadFeedInit } = this;
+    if (loadFeedInit) this.earlyInit = page.then(loadFeedInit, loadFeedInit);
   }
 
   takeFeedPage(): Promise<Result<Content[]>> | undefined {
     const early = this.earlyFeed;
     this.earlyFeed = undefined;
+    return early;
+  }
+
+  takeFeedInit(): Promise<HomeFeatured> | undefined {
+    const early = this.earlyInit;
+    this.earlyInit = undefined;
     return early;
   }
 
@@ -174,6 +191,7 @@ export function GlobalPage({ slot }: GlobalPageProps) {
             loadAtOnce={slot.isFirstSlot || remounted}
             pairOnLargeScreen={!remounted}
             takeFirstPage={() => slot.takeFeedPage()}
+            takeInit={() => slot.takeFeedInit()}
           />
         </Box>
         <Box role="tabpanel" hidden={selected !== COMMUNITY} sx={{ height: '100%' }}>

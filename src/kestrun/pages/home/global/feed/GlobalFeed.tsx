@@ -1,12 +1,13 @@
 import { importCode } from '@/foundation/importCode';
 import Box from '@mui/material/Box';
-import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
+import { memo, Suspense, useCallback, useMemo, useRef, type Ref } from 'react';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { Content } from '@/domain/model/content/Content';
 import type { Result } from '@/domain/model/Result';
+import type { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { AnimationPresenter } from '@/ui_kit/animation/AnimationPresenter';
 import { SmallCard } from '@/ui_kit/cards/SmallCard';
@@ -17,13 +18,14 @@ import { useLoadMoreSentinel } from '@/ui_kit/lists/useLoadMoreSentinel';
 import { ScrollHeaderWidget } from '@/ui_kit/states/ScrollHeaderWidget';
 import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { AppColors } from '@/ui_kit/theme/AppColors';
+import { afterPaintWhenIdle } from '@/ui_kit/tools/afterNextPaint';
+import { lazyView } from '@/ui_kit/tools/lazyView';
 import { ScreenUtils, useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useStackEntry } from '@/kestrun/navigation/stack/StackView';
 import { LinkExtensions } from '@/kestrun/pages/common/extensions/launchLink';
 import { ContentPresenterAnnouncements } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenterAnnouncements';
 import { LoadingContentFooter } from '@/kestrun/pages/plaxa/announcements/feed/EndContentFooter';
-import { FeaturedCarouselListPresenter } from '@/kestrun/pages/plaxa/announcements/feed/FeaturedCarouselListPresenter';
 import {
   aroundContents,
   ContentsRowWrapper,
@@ -56,6 +58,8 @@ export interface GlobalFeedProps {
   readonly handle?: Ref<ScrollableTab>;
   /** Hands over the first page if it was asked for early; asked once, when the feed starts. */
   readonly takeFirstPage?: () => Promise<Result<Content[]>> | undefined;
+  /** Hands over the header data asked for beside that first page. */
+  readonly takeInit?: () => Promise<HomeFeatured> | undefined;
 }
 
 /**
@@ -64,6 +68,28 @@ export interface GlobalFeedProps {
  * Each card is costly to draw on a slow phone, and the first one waits for those drawn with it.
  */
 const FIRST_DRAWN_ROWS = 3;
+
+/** The longest the header data waits, after the first cards' frame, for a free moment. */
+const HEADER_LONGEST_WAIT_MS = 500;
+
+// The featured block is drawn only after the first cards, with the header data: its code follows
+// them, fetched once they are painted.
+const featuredCarousel = lazyView(() =>
+  import('@/kestrun/pages/plaxa/announcements/feed/FeaturedCarouselListPresenter').then(
+    (m) => m.FeaturedCarouselListPresenter,
+  ),
+);
+const FeaturedCarousel = featuredCarousel.View;
+
+/** Settles once the first cards are painted and the main thread is free; the block's code leaves then. */
+function afterFirstCards(): Promise<void> {
+  return new Promise((resolve) =>
+    afterPaintWhenIdle(() => {
+      void featuredCarousel.preload();
+      resolve();
+    }, HEADER_LONGEST_WAIT_MS),
+  );
+}
 
 const ROW_SX = { px: '16px', py: '8px' } as const;
 
@@ -100,6 +126,7 @@ export function GlobalFeed({
   pairOnLargeScreen,
   handle,
   takeFirstPage,
+  takeInit,
 }: GlobalFeedProps) {
   const s = useS();
   const screenWidth = useScreenWidth();
@@ -110,6 +137,10 @@ export function GlobalFeed({
         loadAtOnce,
         isLarge: pairOnLargeScreen ? () => ScreenUtils.isLarge(window.innerWidth) : undefined,
         takeFirstPage,
+        takeInit,
+        // Drawing the featured block and fetching its icons' code in the first task after the
+        // cards' frame would hold up what that frame queued (the rest of the first page).
+        afterFirstPaint: afterFirstCards,
       }),
   );
   const list = useRef<HTMLDivElement>(null);
@@ -168,7 +199,11 @@ export function GlobalFeed({
       );
     }
     if (item instanceof FeaturedContentsWrapper) {
-      return <FeaturedCarouselListPresenter key="featured" items={item.items} showTitle={false} />;
+      return (
+        <Suspense key="featured" fallback={null}>
+          <FeaturedCarousel items={item.items} showTitle={false} />
+        </Suspense>
+      );
     }
     if (item instanceof ContentsRowWrapper) {
       return (

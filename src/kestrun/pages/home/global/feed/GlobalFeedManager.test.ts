@@ -75,6 +75,44 @@ describe('GlobalFeedManager', () => {
     expect(built.remote.callsOf('getGlobalFeed')).toEqual([[0]]);
   });
 
+  it('takes the header data asked for beside the early page before that page is in, shows it once the cards are painted, and asks it afresh on a reload', async () => {
+    const built = createMainRepository();
+    built.remote.answer(
+      'getGlobalFeedInit',
+      ok(new HomeFeatured({ quote: new Quote({ text: 'asked' }) })),
+    );
+    built.remote.answer('getGlobalFeed', ok(page(9)));
+    const early = deferred<Result<Content[]>>();
+    const takeInit = vi.fn(() =>
+      Promise.resolve(new HomeFeatured({ quote: new Quote({ text: 'early' }) })),
+    );
+    let painted = deferred<void>();
+    const manager = started(
+      new GlobalFeedManager(built.repository, {
+        loadAtOnce: true,
+        takeFirstPage: () => early.promise,
+        takeInit,
+        afterFirstPaint: () => painted.promise,
+      }),
+    );
+    // Taken while the page is still on its way: the two answers come in one round trip.
+    expect(takeInit).toHaveBeenCalledTimes(1);
+    early.resolve(ok(page(0)));
+    await vi.waitFor(() => expect(manager.contents).toHaveLength(2));
+    // The header waits for the cards' first frame, off the first card's road.
+    await flush();
+    expect(manager.quote).toBeUndefined();
+    painted.resolve();
+    await vi.waitFor(() => expect(manager.quote?.text).toBe('early'));
+    painted = deferred<void>();
+    painted.resolve();
+    expect(built.remote.log.count('getGlobalFeedInit')).toBe(0);
+
+    await manager.reload();
+    expect([manager.quote?.text, takeInit.mock.calls.length]).toEqual(['asked', 1]);
+    expect(built.remote.log.count('getGlobalFeedInit')).toBe(1);
+  });
+
   it('asks page 0 first, one further page at a time, and ends with the end footer after an empty page', async () => {
     const { remote, start } = setup({
       init: new HomeFeatured({ quote: new Quote({ text: 'Keep going' }) }),

@@ -4,6 +4,7 @@ import type { Content } from '@/domain/model/content/Content';
 import type { Failure } from '@/domain/model/Failure';
 import type { Result } from '@/domain/model/Result';
 import type { FeaturedButton } from '@/domain/model/feed/FeaturedButton';
+import type { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import type { Quote } from '@/domain/model/feed/Quote';
 import { NeedUpdateFeedEvent } from '@/domain/repository/MainEvent';
 import type { MainRepository } from '@/domain/repository/MainRepository';
@@ -38,6 +39,17 @@ export interface GlobalFeedManagerOptions {
    * always ask.
    */
   readonly takeFirstPage?: () => Promise<Result<Content[]>> | undefined;
+  /**
+   * Hands over the header data asked for beside that first page, taken with it: the first load
+   * then waits for no second round trip. Without it, the header is asked once the page is in.
+   */
+  readonly takeInit?: () => Promise<HomeFeatured> | undefined;
+  /**
+   * Settles once the first page's cards have been painted: the header data, asked beside that
+   * page, is shown after them, so that the featured block and its icons stay off the first
+   * card's road. None shows it as soon as both are in.
+   */
+  readonly afterFirstPaint?: () => Promise<void>;
 }
 
 /** The global news feed: the paged contents and the header data of the global init. */
@@ -62,6 +74,8 @@ export class GlobalFeedManager extends ChangeNotifier {
   private _featured: FeaturedContentsWrapper | undefined;
   /** Taken by the first load only, which runs once the feed is mounted. */
   private _takeFirstPage: GlobalFeedManagerOptions['takeFirstPage'];
+  private _takeInit: GlobalFeedManagerOptions['takeInit'];
+  private readonly _afterFirstPaint: GlobalFeedManagerOptions['afterFirstPaint'];
   private _recordsRevision = 0;
 
   constructor(repository: MainRepository, options: GlobalFeedManagerOptions) {
@@ -73,6 +87,8 @@ export class GlobalFeedManager extends ChangeNotifier {
     this._loadAtOnce = options.loadAtOnce;
     // Only a feed shown at once takes it: a load on a refresh event needs a fresh page.
     this._takeFirstPage = options.loadAtOnce ? options.takeFirstPage : undefined;
+    this._takeInit = options.loadAtOnce ? options.takeInit : undefined;
+    this._afterFirstPaint = options.afterFirstPaint;
     this._firstLoading = this._firstRunning = options.loadAtOnce;
     this._pages = new PagedList<Content, void, Failure>(
       (page) => {
@@ -173,6 +189,8 @@ export class GlobalFeedManager extends ChangeNotifier {
     this._firstRunning = true;
     // A further page still on its way is dropped by the list: it belongs to the old one.
     const first = this._pages.refresh();
+    const earlyInit = this._takeInit?.();
+    this._takeInit = undefined;
     this.notifyListeners();
     await first;
     // A load started meanwhile (a sign-in's refresh over the first load) shows its own answers:
@@ -181,7 +199,10 @@ export class GlobalFeedManager extends ChangeNotifier {
     this._firstRunning = this._firstLoading = false;
     this.notifyListeners();
 
-    const init = await this.getGlobalInitUseCase.invoke();
+    const [init] = await Promise.all([
+      earlyInit ?? this.getGlobalInitUseCase.invoke(),
+      this._afterFirstPaint?.(),
+    ]);
     if (this.isDisposed || run !== this._run) return;
     this._quote = init.quote;
     this._globalButtons = init.globalButtons;

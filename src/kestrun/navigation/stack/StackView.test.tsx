@@ -6,7 +6,7 @@ import { captureLogs } from '@/foundation/Logger';
 import { MemoryHistory } from './HistoryPort';
 import type { RouteNode } from './RouteTable';
 import { StackNavigator } from './StackNavigator';
-import { StackView } from './StackView';
+import { StackView, useStackEntry } from './StackView';
 
 function ListPage({ onOpen }: { onOpen: () => void }) {
   const [text, setText] = useState('');
@@ -87,7 +87,7 @@ describe('StackView', () => {
     });
     expect(screen.getByText('Unknown /nowhere')).toBeVisible();
   });
-  it('redraws a page when it leaves or regains the top, not on every move above it', async () => {
+  it('redraws a page when it regains the top, not when it leaves it nor on moves above it', async () => {
     const draws: string[] = [];
     const Page = ({ name }: { name: string }) => {
       draws.push(name);
@@ -110,12 +110,36 @@ describe('StackView', () => {
       void nav.push('/b');
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
-    // Only the page that left the top and the new one.
-    expect(draws.sort()).toEqual(['a', 'b']);
+    // Only the new one: the page that left the top is hidden as it was drawn.
+    expect(draws).toEqual(['b']);
     draws.length = 0;
     await act(() => nav.pop(undefined));
     await act(() => nav.pop(undefined));
     expect(draws.sort()).toEqual(['a', 'home']);
     expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+
+  it('tells a view that follows its entry when its page leaves the top and comes back', async () => {
+    const seen: (boolean | undefined)[] = [];
+    const Follower = () => {
+      const top = useStackEntry()?.isTop;
+      seen.push(top);
+      return <p>{top ? 'on top' : 'covered'}</p>;
+    };
+    const routes: RouteNode[] = [
+      { path: '/', page: () => <Follower /> },
+      { path: '/a', page: () => <h1>a</h1> },
+    ];
+    const nav = new StackNavigator({ routes, history: new MemoryHistory('/') });
+    await nav.start();
+    render(<StackView navigator={nav} renderUnknown={() => null} />);
+    await act(async () => {
+      void nav.push('/a');
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    });
+    expect(seen.at(-1)).toBe(false);
+    await act(() => nav.pop(undefined));
+    expect(seen.at(-1)).toBe(true);
+    expect(screen.getByText('on top')).toBeVisible();
   });
 });

@@ -152,7 +152,7 @@ interface EntrySlotProps {
 /**
  * Entries are replaced, never changed in place, so a slot whose entry and place did not change has
  * nothing new to draw when the stack moves elsewhere; a page still redraws when it comes back to
- * the top or leaves it.
+ * the top (its records may have changed above it).
  */
 const EntrySlot = memo(function EntrySlot({
   entry,
@@ -198,12 +198,34 @@ const EntrySlot = memo(function EntrySlot({
     >
       <EntryContext.Provider value={info}>
         <EntryBoundary entry={entry} renderError={renderError}>
-          <Suspense fallback={fallback ?? null}>{pageOf(entry, isTop, renderUnknown)}</Suspense>
+          <Suspense fallback={fallback ?? null}>
+            <EntryPage entry={entry} isTop={isTop} renderUnknown={renderUnknown} />
+          </Suspense>
         </EntryBoundary>
       </EntryContext.Provider>
     </div>
   );
 });
+
+interface EntryPageProps {
+  readonly entry: StackEntry;
+  readonly isTop: boolean;
+  readonly renderUnknown: StackViewProps['renderUnknown'];
+}
+
+/**
+ * A page that leaves the top is only hidden: drawing it again then, a whole feed at a time, cost
+ * a slow phone a good part of the tap that covered it. It draws again when it comes back (what
+ * follows the stack's entry, through `useStackEntry`, still hears of both moves). The comparison
+ * reads only the coming props, as a runtime may keep either the last drawn ones or the last given.
+ */
+const EntryPage = memo(
+  function EntryPage({ entry, isTop, renderUnknown }: EntryPageProps) {
+    return pageOf(entry, isTop, renderUnknown);
+  },
+  (before, next) =>
+    !next.isTop && before.entry === next.entry && before.renderUnknown === next.renderUnknown,
+);
 
 function pageOf(entry: StackEntry, isTop: boolean, renderUnknown: StackViewProps['renderUnknown']) {
   if (entry.kind === 'anonymous') return entry.render?.() ?? null;

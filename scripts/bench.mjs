@@ -1208,7 +1208,7 @@ async function timeTap(app, profile, tap) {
 
 /**
  * Settled: the network quiet, the first view's idle work had its time (it starts 1.5 s after
- * the first view), and the code it warms for later pages is all in the cache, so that a tap's
+ * the first view), and the code it warms for later pages is all fetched and compiled, so that a tap's
  * row times the tap and not the warming beside it.
  * @param {import('@playwright/test').Page} page
  */
@@ -1216,7 +1216,7 @@ async function settle(page) {
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
   await page.waitForTimeout(2500);
   await page
-    .locator('html:not([data-later-code="warming"])')
+    .locator('html:not([data-later-code="waiting"]):not([data-later-code="warming"])')
     .waitFor({ state: 'attached', timeout: TIMEOUT_MS });
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
 }

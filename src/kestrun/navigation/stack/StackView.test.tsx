@@ -6,7 +6,7 @@ import { captureLogs } from '@/foundation/Logger';
 import { MemoryHistory } from './HistoryPort';
 import type { RouteNode } from './RouteTable';
 import { StackNavigator } from './StackNavigator';
-import { StackView, useStackEntry } from './StackView';
+import { StackView, useBackHandler, useKeptAcrossReload, useStackEntry } from './StackView';
 
 function ListPage({ onOpen }: { onOpen: () => void }) {
   const [text, setText] = useState('');
@@ -89,7 +89,10 @@ describe('StackView', () => {
   });
   it('redraws a page when it regains the top, not when it leaves it nor on moves above it', async () => {
     const draws: string[] = [];
+    // What a page keeps and its back handler follow the entry, not its place in the stack.
     const Page = ({ name }: { name: string }) => {
+      useKeptAcrossReload();
+      useBackHandler(() => false);
       draws.push(name);
       return <h1>{name}</h1>;
     };

@@ -36,6 +36,9 @@ export interface StackEntryInfo {
 }
 
 const EntryContext = createContext<StackEntryInfo | null>(null);
+// The entry alone, for what needs only its key: a page that leaves the top is not drawn again
+// for what it keeps across a reload or for its back handler.
+const EntryOnlyContext = createContext<StackEntry | null>(null);
 const NavigatorContext = createContext<StackNavigator | null>(null);
 
 export function useStackEntry(): StackEntryInfo | null {
@@ -64,9 +67,9 @@ function partsOf(value: unknown): Record<string, unknown> {
  * page (a tab row within a tab) keeps its own under `part`, beside the page's, each apart.
  */
 export function useKeptAcrossReload(part = ''): KeptAcrossReload | undefined {
-  const info = useContext(EntryContext);
+  const entry = useContext(EntryOnlyContext);
   const navigator = useContext(NavigatorContext);
-  const key = info?.entry.key;
+  const key = entry?.key;
   return useMemo(
     () =>
       navigator && key !== undefined
@@ -88,13 +91,13 @@ export function useKeptAcrossReload(part = ''): KeptAcrossReload | undefined {
  * nothing.
  */
 export function useBackHandler(handler: BackHandler): void {
-  const info = useContext(EntryContext);
+  const entry = useContext(EntryOnlyContext);
   const navigator = useContext(NavigatorContext);
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  const key = info?.entry.key;
+  const key = entry?.key;
   useEffect(() => {
     if (!navigator || key === undefined) return;
     return navigator.addBackHandler(key, () => latest.current());
@@ -196,13 +199,15 @@ const EntrySlot = memo(function EntrySlot({
         background: 'inherit',
       }}
     >
-      <EntryContext.Provider value={info}>
-        <EntryBoundary entry={entry} renderError={renderError}>
-          <Suspense fallback={fallback ?? null}>
-            <EntryPage entry={entry} isTop={isTop} renderUnknown={renderUnknown} />
-          </Suspense>
-        </EntryBoundary>
-      </EntryContext.Provider>
+      <EntryOnlyContext.Provider value={entry}>
+        <EntryContext.Provider value={info}>
+          <EntryBoundary entry={entry} renderError={renderError}>
+            <Suspense fallback={fallback ?? null}>
+              <EntryPage entry={entry} isTop={isTop} renderUnknown={renderUnknown} />
+            </Suspense>
+          </EntryBoundary>
+        </EntryContext.Provider>
+      </EntryOnlyContext.Provider>
     </div>
   );
 });

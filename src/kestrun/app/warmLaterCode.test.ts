@@ -56,7 +56,9 @@ describe('warmLaterCode', () => {
     // Code is compiled from the cached answer, as the page's module scripts are asked; a style
     // only waits in the cache.
     await vi.waitFor(() => expect(asked(doc, 'modulepreload')).toEqual(['/assets/a.js']));
-    expect(doc.head.querySelector('link[rel="modulepreload"]')?.crossOrigin).toBe('anonymous');
+    expect(doc.head.querySelector<HTMLLinkElement>('link[rel="modulepreload"]')?.crossOrigin).toBe(
+      'anonymous',
+    );
     // A tap fetched c.js meanwhile: the next batch leaves it out.
     entries.mockReturnValue([{ name: 'http://localhost/assets/c.js' } as PerformanceEntry]);
     settle(doc);

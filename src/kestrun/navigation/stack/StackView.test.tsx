@@ -122,7 +122,7 @@ describe('StackView', () => {
     expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
   });
 
-  it('tells a view that follows its entry when its page leaves the top and comes back', async () => {
+  it('draws a view that follows its entry again when its page comes back to the top, not when it leaves it', async () => {
     const seen: (boolean | undefined)[] = [];
     const Follower = () => {
       const top = useStackEntry()?.isTop;
@@ -136,13 +136,14 @@ describe('StackView', () => {
     const nav = new StackNavigator({ routes, history: new MemoryHistory('/') });
     await nav.start();
     render(<StackView navigator={nav} renderUnknown={() => null} />);
+    expect(seen).toEqual([true]);
     await act(async () => {
       void nav.push('/a');
       await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
     });
-    expect(seen.at(-1)).toBe(false);
+    expect(seen).toEqual([true]);
     await act(() => nav.pop(undefined));
-    expect(seen.at(-1)).toBe(true);
+    expect(seen).toEqual([true, true]);
     expect(screen.getByText('on top')).toBeVisible();
   });
 });

@@ -29,16 +29,16 @@ export interface StackViewProps {
   readonly fallback?: ReactNode;
 }
 
-/** The entry a page belongs to, and whether it is on top. */
+/**
+ * The entry a page belongs to, and whether it was on top when the page was last drawn. A new
+ * one comes with each drawing: when the page comes to the top, not when it leaves it.
+ */
 export interface StackEntryInfo {
   readonly entry: StackEntry;
   readonly isTop: boolean;
 }
 
 const EntryContext = createContext<StackEntryInfo | null>(null);
-// The entry alone, for what needs only its key: a page that leaves the top is not drawn again
-// for what it keeps across a reload or for its back handler.
-const EntryOnlyContext = createContext<StackEntry | null>(null);
 const NavigatorContext = createContext<StackNavigator | null>(null);
 
 export function useStackEntry(): StackEntryInfo | null {
@@ -67,9 +67,9 @@ function partsOf(value: unknown): Record<string, unknown> {
  * page (a tab row within a tab) keeps its own under `part`, beside the page's, each apart.
  */
 export function useKeptAcrossReload(part = ''): KeptAcrossReload | undefined {
-  const entry = useContext(EntryOnlyContext);
+  const info = useContext(EntryContext);
   const navigator = useContext(NavigatorContext);
-  const key = entry?.key;
+  const key = info?.entry.key;
   return useMemo(
     () =>
       navigator && key !== undefined
@@ -91,13 +91,13 @@ export function useKeptAcrossReload(part = ''): KeptAcrossReload | undefined {
  * nothing.
  */
 export function useBackHandler(handler: BackHandler): void {
-  const entry = useContext(EntryOnlyContext);
+  const info = useContext(EntryContext);
   const navigator = useContext(NavigatorContext);
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  const key = entry?.key;
+  const key = info?.entry.key;
   useEffect(() => {
     if (!navigator || key === undefined) return;
     return navigator.addBackHandler(key, () => latest.current());
@@ -166,6 +166,13 @@ const EntrySlot = memo(function EntrySlot({
 }: EntrySlotProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
+  // A page that leaves the top is only hidden: drawing it again then, a whole feed at a time,
+  // cost a slow phone a good part of the tap that covered it. The same element is given back, so
+  // it is not drawn; it draws again when it comes back (what follows the entry's place, through
+  // `useStackEntry`, still hears of both moves).
+  const drawn = useRef<{ info?: StackEntryInfo; page?: ReactNode }>({});
+  if (isTop || drawn.current.info?.entry !== entry)
+    drawn.current = { info: { entry, isTop }, page: pageOf(entry, renderUnknown) };
 
   // Focus moves into a page that comes to the top, back to where it was when it returns.
   useLayoutEffect(() => {
@@ -180,7 +187,6 @@ const EntrySlot = memo(function EntrySlot({
       if (active instanceof HTMLElement && slot.contains(active)) lastFocus.current = active;
     }
   }, [isTop]);
-  const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
 
   return (
     <div
@@ -199,40 +205,16 @@ const EntrySlot = memo(function EntrySlot({
         background: 'inherit',
       }}
     >
-      <EntryOnlyContext.Provider value={entry}>
-        <EntryContext.Provider value={info}>
-          <EntryBoundary entry={entry} renderError={renderError}>
-            <Suspense fallback={fallback ?? null}>
-              <EntryPage entry={entry} isTop={isTop} renderUnknown={renderUnknown} />
-            </Suspense>
-          </EntryBoundary>
-        </EntryContext.Provider>
-      </EntryOnlyContext.Provider>
+      <EntryContext.Provider value={drawn.current.info ?? null}>
+        <EntryBoundary entry={entry} renderError={renderError}>
+          <Suspense fallback={fallback ?? null}>{drawn.current.page}</Suspense>
+        </EntryBoundary>
+      </EntryContext.Provider>
     </div>
   );
 });
 
-interface EntryPageProps {
-  readonly entry: StackEntry;
-  readonly isTop: boolean;
-  readonly renderUnknown: StackViewProps['renderUnknown'];
-}
-
-/**
- * A page that leaves the top is only hidden: drawing it again then, a whole feed at a time, cost
- * a slow phone a good part of the tap that covered it. It draws again when it comes back (what
- * follows the stack's entry, through `useStackEntry`, still hears of both moves). The comparison
- * reads only the coming props, as a runtime may keep either the last drawn ones or the last given.
- */
-const EntryPage = memo(
-  function EntryPage({ entry, isTop, renderUnknown }: EntryPageProps) {
-    return pageOf(entry, isTop, renderUnknown);
-  },
-  (before, next) =>
-    !next.isTop && before.entry === next.entry && before.renderUnknown === next.renderUnknown,
-);
-
-function pageOf(entry: StackEntry, isTop: boolean, renderUnknown: StackViewProps['renderUnknown']) {
+function pageOf(entry: StackEntry, renderUnknown: StackViewProps['renderUnknown']) {
   if (entry.kind === 'anonymous') return entry.render?.() ?? null;
   const page = entry.route?.route.page;
   if (entry.kind === 'unknown' || !page) return renderUnknown(entry);
@@ -242,7 +224,6 @@ function pageOf(entry: StackEntry, isTop: boolean, renderUnknown: StackViewProps
     extra: entry.extra,
     settled: entry.settled,
     entryKey: entry.key,
-    isTop,
   });
 }
 

@@ -46,7 +46,7 @@ afterEach(() => {
 });
 
 describe('GlobalFeed', () => {
-  it('draws each card once while the page, its rest and the header come, and again after a change in place', async () => {
+  it('draws each card once while the page, its rest and the header come, and none again at a tap', async () => {
     const built = createMainRepository();
     const plaxa = records.plaxa('Town hall');
     const contents = Array.from({ length: 7 }, (_, i) => records.post(plaxa, `c${i}`));
@@ -73,8 +73,11 @@ describe('GlobalFeed', () => {
     draws.length = 0;
     await userEvent.click(screen.getByRole('button', { name: 'Open c0' }));
     expect(navigation.goToContentDetails).toHaveBeenCalledWith(contents[0]);
-    // The read mark is on the shared record: the card must draw it, and only that card.
-    await vi.waitFor(() => expect(draws).toEqual(['c0']));
+    // The read mark is on the shared record, which only the tapped card may draw anew (the card's
+    // own business): the feed draws none of its cards again.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(contents[0]!.isNew).toBe(false);
+    expect(draws).toEqual([]);
   });
 
   it('draws no card when a page covers the feed, and every card when it comes back', async () => {

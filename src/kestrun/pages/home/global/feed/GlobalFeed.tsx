@@ -1,6 +1,6 @@
 import { importCode } from '@/foundation/importCode';
 import Box from '@mui/material/Box';
-import { memo, useCallback, useMemo, useReducer, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
@@ -79,19 +79,10 @@ interface FeedCardProps {
 
 /** A card that keeps its element while a later page, the staged rest or the header comes. */
 const FeedCard = memo(function FeedCard({ content, onOpen }: FeedCardProps) {
-  // A tap marks the card's record read: this card draws the mark, the others have nothing new.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const open = useCallback(
-    (tapped: Content) => {
-      onOpen(tapped);
-      redraw();
-    },
-    [onOpen],
-  );
   return content.isSuggested ? (
-    <ContentPresenterSuggested content={content} onTap={open} />
+    <ContentPresenterSuggested content={content} onTap={onOpen} />
   ) : (
-    <ContentPresenterAnnouncements content={content} onTap={open} />
+    <ContentPresenterAnnouncements content={content} onTap={onOpen} />
   );
 });
 
@@ -129,6 +120,7 @@ export function GlobalFeed({
   const shown = useStagedCount(manager.items.length, FIRST_DRAWN_ROWS);
   useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), manager.contents.length);
 
+  // The tapped card draws its read mark itself; the others have nothing new.
   const openContent = useCallback(
     (content: Content) => {
       content.setRead();
@@ -136,16 +128,13 @@ export function GlobalFeed({
     },
     [manager, navigation],
   );
-  // A page above may have changed the shown records: the cards draw again when the feed comes
-  // back to the top. Leaving it changes nothing they show, and the feed is hidden then.
-  const onTop = useStackEntry()?.isTop;
-  const [returns, setReturns] = useState({ onTop, count: 0 });
-  if (returns.onTop !== onTop) setReturns({ onTop, count: returns.count + (onTop ? 1 : 0) });
+  // A page above may have changed the shown records: the entry's news comes with each return.
+  const entry = useStackEntry();
   const revision = useMemo(
     () => ({}),
     // Not read inside: each of them may change what a card shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [manager.recordsRevision, returns.count, s, screenWidth],
+    [manager.recordsRevision, entry, s, screenWidth],
   );
 
   const card = (content: Content) => (

@@ -1208,8 +1208,8 @@ async function timeTap(app, profile, tap) {
 
 /**
  * Settled: the network quiet, the first view's idle work had its time (it starts 1.5 s after
- * the first view), and the code it warms for later pages is all fetched and compiled, so that a tap's
- * row times the tap and not the warming beside it.
+ * the first view), and the code it warms for later pages is all fetched and compiled, so that a
+ * tap's row times the tap and not the warming beside it.
  * @param {import('@playwright/test').Page} page
  */
 async function settle(page) {

@@ -18,7 +18,7 @@
 //
 // BENCH_RUNS (5), BENCH_TAP_RUNS (3), BENCH_PORT (4175; the front takes the next port),
 // BENCH_PROFILE (a profile's key, to run only that one), BENCH_TIMELINE=1 (prints the requests of
-// each profile's first cold open, with its main thread's work, and of each tap), BENCH_NO_BUILD=1 (measures the build already in BENCH_DIST,
+// each profile's first cold open and of each tap, with the main thread's work), BENCH_NO_BUILD=1 (measures the build already in BENCH_DIST,
 // `dist` by default), BENCH_TAPS=0 (no tap table) or =only (the tap table alone),
 // BENCH_TAP=<name part> (only the taps so named), BENCH_PEER_URL and BENCH_PEER_SELECTOR (a
 // second app, timed cold to the selector's first paint, beside the floor).
@@ -795,9 +795,11 @@ async function sourceNamer() {
  * The main thread's work until the first card, in steps of 250 ms of page time: how busy it was
  * and the source files it ran in most (with what they called).
  * @param {Work | undefined} work
- * @param {number} firstCardMs
+ * @param {number} firstCardMs until when, in ms from `fromMs`
+ * @param {number} [fromMs] where the steps start, in page time (a tap's)
+ * @param {string} [what] what the work led to
  */
-async function printWork(work, firstCardMs) {
+async function printWork(work, firstCardMs, fromMs = 0, what = 'the first card') {
   if (!work) return;
   const { profile, endPageMs } = work;
   const samples = profile.samples ?? [];
@@ -816,7 +818,7 @@ async function printWork(work, firstCardMs) {
   let at = profile.endTime;
   for (let i = samples.length - 1; i > 0; i--) {
     at -= deltas[i] ?? 0;
-    const ms = endPageMs - (profile.endTime - at) / 1000;
+    const ms = endPageMs - (profile.endTime - at) / 1000 - fromMs;
     const id = samples[i - 1] ?? 0;
     const frame = nodes.get(id)?.callFrame;
     if (
@@ -842,7 +844,7 @@ async function printWork(work, firstCardMs) {
     }
   }
   console.log(
-    `\n  main thread until the first card (ms of page time: busy, the app's files it ran under, then the code it ran in itself)`,
+    `\n  main thread until ${what} (ms of page time${fromMs ? ' from the tap' : ''}: busy, the app's files it ran under, then the code it ran in itself)`,
   );
   const top = (/** @type {Map<string, number>} */ times, /** @type {number} */ count) =>
     [...times]
@@ -1166,6 +1168,11 @@ async function timeTap(app, profile, tap) {
       once: true,
     });
   });
+  if (TIMELINE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
   await target.click({ timeout: TIMEOUT_MS });
   const shown = await page
     .waitForFunction(
@@ -1180,29 +1187,36 @@ async function timeTap(app, profile, tap) {
   const tappedAt = await page.evaluate(
     () => /** @type {{ benchTapAt?: number } & Window} */ (window).benchTapAt ?? Number.NaN,
   );
+  /** @type {Work | undefined} */
+  let work;
+  if (TIMELINE) {
+    const endPageMs = await page.evaluate(() => performance.now());
+    work = { profile: (await cdp.send('Profiler.stop')).profile, endPageMs };
+  }
   await throttle(cdp, undefined);
-  if (process.env.BENCH_TIMELINE === '1') {
+  if (TIMELINE) {
     const { resources } = await page.evaluate(pageTimings);
     const after = resources
       .filter((r) => r.end > tappedAt)
       .map((r) => ({ ...r, start: r.start - tappedAt, end: r.end - tappedAt }));
     console.log(`\n  ${tap.name}, ms from the tap`);
     printTimeline(after, shownAt - tappedAt);
+    await printWork(work, shownAt - tappedAt, tappedAt, 'the page shows');
   }
   return shownAt - tappedAt;
 }
 
 /**
  * Settled: the network quiet, the first view's idle work had its time (it starts 1.5 s after
- * the first view), and the code it warms for later pages is all in the cache, so that a tap's
- * row times the tap and not the warming beside it.
+ * the first view), and the code it warms for later pages is all fetched and compiled, so that a
+ * tap's row times the tap and not the warming beside it.
  * @param {import('@playwright/test').Page} page
  */
 async function settle(page) {
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
   await page.waitForTimeout(2500);
   await page
-    .locator('html:not([data-later-code="warming"])')
+    .locator('html:not([data-later-code="waiting"]):not([data-later-code="warming"])')
     .waitFor({ state: 'attached', timeout: TIMEOUT_MS });
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
 }

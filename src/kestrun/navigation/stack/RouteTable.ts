@@ -22,8 +22,6 @@ export type Guard = (state: GuardContext) => string | undefined | Promise<string
 export interface PageProps extends RouteState {
   /** The entry's key: stable while the page stays on the stack. */
   readonly entryKey: string;
-  /** Whether the page is the visible top of the stack. */
-  readonly isTop: boolean;
 }
 
 export type PageBuilder = (props: PageProps) => ReactNode;

@@ -6,7 +6,7 @@ import { captureLogs } from '@/foundation/Logger';
 import { MemoryHistory } from './HistoryPort';
 import type { RouteNode } from './RouteTable';
 import { StackNavigator } from './StackNavigator';
-import { StackView } from './StackView';
+import { StackView, useBackHandler, useKeptAcrossReload, useStackEntry } from './StackView';
 
 function ListPage({ onOpen }: { onOpen: () => void }) {
   const [text, setText] = useState('');
@@ -87,9 +87,12 @@ describe('StackView', () => {
     });
     expect(screen.getByText('Unknown /nowhere')).toBeVisible();
   });
-  it('redraws a page when it leaves or regains the top, not on every move above it', async () => {
+  it('redraws a page when it regains the top, not when it leaves it nor on moves above it', async () => {
     const draws: string[] = [];
+    // What a page keeps and its back handler follow the entry, not its place in the stack.
     const Page = ({ name }: { name: string }) => {
+      useKeptAcrossReload();
+      useBackHandler(() => false);
       draws.push(name);
       return <h1>{name}</h1>;
     };
@@ -110,12 +113,37 @@ describe('StackView', () => {
       void nav.push('/b');
       await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
     });
-    // Only the page that left the top and the new one.
-    expect(draws.sort()).toEqual(['a', 'b']);
+    // Only the new one: the page that left the top is hidden as it was drawn.
+    expect(draws).toEqual(['b']);
     draws.length = 0;
     await act(() => nav.pop(undefined));
     await act(() => nav.pop(undefined));
     expect(draws.sort()).toEqual(['a', 'home']);
     expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+
+  it('draws a view that follows its entry again when its page comes back to the top, not when it leaves it', async () => {
+    const seen: (boolean | undefined)[] = [];
+    const Follower = () => {
+      const top = useStackEntry()?.isTop;
+      seen.push(top);
+      return <p>{top ? 'on top' : 'covered'}</p>;
+    };
+    const routes: RouteNode[] = [
+      { path: '/', page: () => <Follower /> },
+      { path: '/a', page: () => <h1>a</h1> },
+    ];
+    const nav = new StackNavigator({ routes, history: new MemoryHistory('/') });
+    await nav.start();
+    render(<StackView navigator={nav} renderUnknown={() => null} />);
+    expect(seen).toEqual([true]);
+    await act(async () => {
+      void nav.push('/a');
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    });
+    expect(seen).toEqual([true]);
+    await act(() => nav.pop(undefined));
+    expect(seen).toEqual([true, true]);
+    expect(screen.getByText('on top')).toBeVisible();
   });
 });

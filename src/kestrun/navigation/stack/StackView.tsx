@@ -29,7 +29,10 @@ export interface StackViewProps {
   readonly fallback?: ReactNode;
 }
 
-/** The entry a page belongs to, and whether it is on top. */
+/**
+ * The entry a page belongs to, and whether it was on top when the page was last drawn. A new
+ * one comes with each drawing: when the page comes to the top, not when it leaves it.
+ */
 export interface StackEntryInfo {
   readonly entry: StackEntry;
   readonly isTop: boolean;
@@ -152,7 +155,7 @@ interface EntrySlotProps {
 /**
  * Entries are replaced, never changed in place, so a slot whose entry and place did not change has
  * nothing new to draw when the stack moves elsewhere; a page still redraws when it comes back to
- * the top or leaves it.
+ * the top (its records may have changed above it).
  */
 const EntrySlot = memo(function EntrySlot({
   entry,
@@ -163,6 +166,13 @@ const EntrySlot = memo(function EntrySlot({
 }: EntrySlotProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
+  // A page that leaves the top is only hidden: drawing it again then, a whole feed at a time,
+  // cost a slow phone a good part of the tap that covered it. The same element is given back, so
+  // it is not drawn; it draws again when it comes back (what follows the entry's place, through
+  // `useStackEntry`, still hears of both moves).
+  const drawn = useRef<{ info?: StackEntryInfo; page?: ReactNode }>({});
+  if (isTop || drawn.current.info?.entry !== entry)
+    drawn.current = { info: { entry, isTop }, page: pageOf(entry, renderUnknown) };
 
   // Focus moves into a page that comes to the top, back to where it was when it returns.
   useLayoutEffect(() => {
@@ -177,7 +187,6 @@ const EntrySlot = memo(function EntrySlot({
       if (active instanceof HTMLElement && slot.contains(active)) lastFocus.current = active;
     }
   }, [isTop]);
-  const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
 
   return (
     <div
@@ -196,16 +205,16 @@ const EntrySlot = memo(function EntrySlot({
         background: 'inherit',
       }}
     >
-      <EntryContext.Provider value={info}>
+      <EntryContext.Provider value={drawn.current.info ?? null}>
         <EntryBoundary entry={entry} renderError={renderError}>
-          <Suspense fallback={fallback ?? null}>{pageOf(entry, isTop, renderUnknown)}</Suspense>
+          <Suspense fallback={fallback ?? null}>{drawn.current.page}</Suspense>
         </EntryBoundary>
       </EntryContext.Provider>
     </div>
   );
 });
 
-function pageOf(entry: StackEntry, isTop: boolean, renderUnknown: StackViewProps['renderUnknown']) {
+function pageOf(entry: StackEntry, renderUnknown: StackViewProps['renderUnknown']) {
   if (entry.kind === 'anonymous') return entry.render?.() ?? null;
   const page = entry.route?.route.page;
   if (entry.kind === 'unknown' || !page) return renderUnknown(entry);
@@ -215,7 +224,6 @@ function pageOf(entry: StackEntry, isTop: boolean, renderUnknown: StackViewProps
     extra: entry.extra,
     settled: entry.settled,
     entryKey: entry.key,
-    isTop,
   });
 }
 

@@ -151,21 +151,21 @@ export function GlobalFeed({
   const shown = useStagedCount(manager.items.length, FIRST_DRAWN_ROWS);
   useLoadMoreSentinel(list, sentinel, () => void manager.loadMore(), manager.contents.length);
 
+  // The tapped card draws its read mark itself; the others have nothing new.
   const openContent = useCallback(
     (content: Content) => {
       content.setRead();
-      manager.recordsChanged();
       void navigation.goToContentDetails(content).then((changed) => manager.updateContent(changed));
     },
     [manager, navigation],
   );
-  // A page above may have changed the shown records.
-  const onTop = useStackEntry()?.isTop;
+  // A page above may have changed the shown records: the entry's news comes with each return.
+  const entry = useStackEntry();
   const revision = useMemo(
     () => ({}),
     // Not read inside: each of them may change what a card shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [manager.recordsRevision, onTop, s, screenWidth],
+    [manager.recordsRevision, entry, s, screenWidth],
   );
 
   const card = (content: Content) => (

@@ -155,6 +155,14 @@ describe('the general card tap', () => {
     expect(newWhenOpened).toBe(false);
   });
 
+  it("draws at once the read mark that its host's action put on the record", async () => {
+    const content = post({ description: 'Fresh' }, { isNew: true });
+    general(content, { onTap: (c) => c.setRead() });
+    expect(screen.getByText('Fresh')).toHaveStyle({ fontWeight: 600 });
+    fireEvent.click(card());
+    await vi.waitFor(() => expect(screen.getByText('Fresh')).toHaveStyle({ fontWeight: 400 }));
+  });
+
   it('with a host action, leaves the content alone and runs the action', () => {
     const content = post({}, { isNew: true });
     const onTap = vi.fn();

@@ -37,6 +37,8 @@ export function ContentPresenter({
   const tap = () => {
     if (onTap) {
       onTap(content);
+      // What the host changed on the shared record (a read mark) shows on this card at once.
+      redraw();
       return;
     }
     // Read from now on, so that the list shows it so once it is drawn again.

@@ -15,6 +15,18 @@ async function openRegistration(page: Page): Promise<Locator> {
   return top;
 }
 
+/** The names, a birth date picked as offered, the password and every consent. */
+async function fillTheRest(page: Page, top: Locator, first: string, last: string): Promise<void> {
+  await top.getByRole('textbox', { name: 'First Name*' }).fill(first);
+  await top.getByRole('textbox', { name: 'Last Name*' }).fill(last);
+  await top.getByRole('textbox', { name: 'Birth date*' }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'Accept' }).click();
+  await expect(picker).toBeHidden();
+  await top.getByRole('textbox', { name: 'Password*' }).fill('secret1');
+  for (const box of await top.getByRole('checkbox').all()) await box.check();
+}
+
 test('registration: taken names and addresses after the pause, a refusal keeps the form, and the retry lands signed in', async ({
   page,
   request,
@@ -35,14 +47,7 @@ test('registration: taken names and addresses after the pause, a refusal keeps t
   await username.fill('laia.ferrer');
   await expect(top.getByText("Can't have spaces or special chars!")).toBeVisible();
   await username.fill('laiaferrer');
-  await top.getByRole('textbox', { name: 'First Name*' }).fill('Laia');
-  await top.getByRole('textbox', { name: 'Last Name*' }).fill('Ferrer Vidal');
-  await top.getByRole('textbox', { name: 'Birth date*' }).click();
-  const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: 'Accept' }).click();
-  await expect(picker).toBeHidden();
-  await top.getByRole('textbox', { name: 'Password*' }).fill('secret1');
-  for (const box of await top.getByRole('checkbox').all()) await box.check();
+  await fillTheRest(page, top, 'Laia', 'Ferrer Vidal');
 
   await email.fill('marta.puig@tramun.example');
   await email.blur();
@@ -91,15 +96,8 @@ test('a sign-up whose answer is lost, sent again, signs in as the account it mad
   test.slow();
   const top = await openRegistration(page);
   await top.getByRole('textbox', { name: 'Username*' }).fill('nuriavila');
-  await top.getByRole('textbox', { name: 'First Name*' }).fill('Núria');
-  await top.getByRole('textbox', { name: 'Last Name*' }).fill('Vila Roca');
-  await top.getByRole('textbox', { name: 'Birth date*' }).click();
-  const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: 'Accept' }).click();
-  await expect(picker).toBeHidden();
-  await top.getByRole('textbox', { name: 'Password*' }).fill('secret1');
   await top.getByRole('textbox', { name: 'Email*' }).fill('nuria.vila@tramun.example');
-  for (const box of await top.getByRole('checkbox').all()) await box.check();
+  await fillTheRest(page, top, 'Núria', 'Vila Roca');
   const keys: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/users/auth/create') {

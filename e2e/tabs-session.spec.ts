@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
@@ -79,21 +79,34 @@ test('three tabs opened at once as sam.okafor all stay signed in, with the cart 
   await expectAccessible(page);
 });
 
-test('a refresh whose answer was lost, then the next start, stays signed in', async ({
-  page,
-  context,
-  request,
-  demoSession,
-}) => {
+/**
+ * Signs sam in, then has the server take his next refresh and its answer break off on the way
+ * back, on Me's start: the refreshes' statuses from then on.
+ */
+async function cutSamsRefresh(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+  demoSession: string,
+): Promise<number[]> {
   await signInThroughPage(page, ...SAM);
   const answered = refreshes(context);
-  // The server takes the refresh and its answer breaks off on the way back.
   await armFault(request, demoSession, { path: '/users/auth/refresh', cut: true, times: 1 });
   const cut = page.waitForEvent('requestfailed', (failed) =>
     failed.url().endsWith('/api/users/auth/refresh'),
   );
   await page.goto('/my-space');
   await cut;
+  return answered;
+}
+
+test('a refresh whose answer was lost, then the next start, stays signed in', async ({
+  page,
+  context,
+  request,
+  demoSession,
+}) => {
+  const answered = await cutSamsRefresh(page, context, request, demoSession);
   const lost = page
     .getByRole('dialog')
     .filter({ hasText: "You don't have an internet connection" });
@@ -114,14 +127,7 @@ for (const way of ["the dialog's", "Me's"] as const) {
     request,
     demoSession,
   }) => {
-    await signInThroughPage(page, ...SAM);
-    const answered = refreshes(context);
-    await armFault(request, demoSession, { path: '/users/auth/refresh', cut: true, times: 1 });
-    const cut = page.waitForEvent('requestfailed', (failed) =>
-      failed.url().endsWith('/api/users/auth/refresh'),
-    );
-    await page.goto('/my-space');
-    await cut;
+    const answered = await cutSamsRefresh(page, context, request, demoSession);
     const retry = page.getByRole('button', { name: 'Retry' });
     // The failure is told first, then offered a Retry.
     const told = page

@@ -81,6 +81,10 @@ describe('the content asked at the tap', () => {
     auth.currentUser = atPage;
     expect(takeAnswerAtTap(concert.guid)).toBeUndefined();
     expect(takeCommentsAtTap(concert.id)).toBeUndefined();
+    // Nor later, once the account of the tap is back.
+    auth.currentUser = atTap;
+    expect(takeAnswerAtTap(concert.guid)).toBeUndefined();
+    expect(takeCommentsAtTap(concert.id)).toBeUndefined();
   });
 
   it('serves the same account', async () => {

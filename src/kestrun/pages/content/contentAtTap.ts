@@ -38,6 +38,8 @@ class AnswerAtTap<K, T> {
   take(key: K): Promise<T> | undefined {
     const early = this._early;
     if (early?.key !== key || early.account !== accountNow()) {
+      // Another account's answer is never served, not even once that account is back.
+      if (early?.key === key) this._early = undefined;
       this._askedByView = key;
       return undefined;
     }

@@ -8,6 +8,9 @@ import { Comment } from '@/domain/model/content/Comment';
 import { ok } from '@/domain/model/Result';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
+import { records } from '@/domain/testing/records';
+import { RouteLocation } from '@/kestrun/navigation/stack/RouteLocation';
+import { askContentAtTap } from '../contentAtTap';
 import type { CommentsAction } from '../ContentDetailsState';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { CommentList } from './CommentList';
@@ -27,17 +30,25 @@ afterEach(() => {
   locator.reset();
 });
 
-function show(options: { enabled: boolean; official: boolean; comments?: Comment[] }) {
+function show(options: {
+  enabled: boolean;
+  official: boolean;
+  comments?: Comment[];
+  contentId?: number;
+  /** What a tap did before the page opened. */
+  tapped?: (remote: ReturnType<typeof createMainRepository>['remote']) => void;
+}) {
   const deps = createMainRepository();
   deps.remote.answer('getContentComments', ok(options.comments ?? []));
   locator.registerSingleton(MainRepository, deps.repository);
+  options.tapped?.(deps.remote);
   // The window measures its scroller; the mock context gives the sizes the DOM here cannot.
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 900, itemHeight: 100 }}>
       <SProvider>
         <div style={{ overflowY: 'auto', height: 900 }}>
           <CommentList
-            contentId={1001}
+            contentId={options.contentId ?? 1001}
             commentsEnabled={options.enabled}
             isOfficial={options.official}
             commentsActions={new Emitter<CommentsAction>()}
@@ -86,5 +97,28 @@ describe('CommentList', () => {
     expect(mounted.length).toBeLessThan(40);
     expect(mounted[mounted.length - 1]).toHaveTextContent(`Comment ${mounted.length}`);
     expect(screen.getByRole('feed')).toBeInTheDocument();
+  });
+
+  it('shows the comments its tap asked for, and asks for them no more', async () => {
+    const concert = records.post(records.plaxa('Town Hall', 'th-0001'), 'Concert');
+    const { remote } = show({
+      enabled: true,
+      official: false,
+      comments: [new Comment({ id: 1, text: 'See you there', createdAt: at })],
+      contentId: concert.id,
+      tapped: (atTap) => {
+        askContentAtTap({
+          location: RouteLocation.parse('/a/town-hall/details/5e1f/concert'),
+          params: {},
+          extra: concert,
+          settled: new Map(),
+          settle: () => undefined,
+        });
+        // Asked before the list is there.
+        expect(atTap.callsOf('getContentComments')).toEqual([[concert.id]]);
+      },
+    });
+    expect(await screen.findByText('See you there')).toBeInTheDocument();
+    expect(remote.callsOf('getContentComments')).toEqual([[concert.id]]);
   });
 });

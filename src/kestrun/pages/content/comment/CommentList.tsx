@@ -13,6 +13,7 @@ import { IconLabelBanner } from '@/ui_kit/cards/IconLabelBanner';
 import { WindowedList } from '@/ui_kit/lists/WindowedList';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import type { CommentsAction } from '../ContentDetailsState';
+import { takeCommentsAtTap } from '../contentAtTap';
 import { CommentPresenter } from './CommentPresenter';
 import {
   CommentsManager,
@@ -56,6 +57,7 @@ function LoadedCommentList({
         commentsEnabled,
         contentId,
         new GetCommentsForContentUseCase(locator.get(MainRepository)),
+        takeCommentsAtTap(contentId),
       ),
   );
   const state = manager.state;

@@ -3,7 +3,7 @@ import { Emitter } from '@/foundation/Emitter';
 import { DateTime } from '@/foundation/DateTime';
 import { Comment } from '@/domain/model/content/Comment';
 import { ConnectionFailure } from '@/domain/model/Failure';
-import { fail, ok } from '@/domain/model/Result';
+import { fail, ok, type Result } from '@/domain/model/Result';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { GetCommentsForContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { type CommentsAction, RefreshAction, UpdateCounterAction } from '../ContentDetailsState';
@@ -19,7 +19,7 @@ const at = DateTime.parse('2026-06-10T12:00:00');
 const c = (id: number, children: Comment[] = []) =>
   new Comment({ id, text: `c${id}`, createdAt: at, children });
 
-function setup(enabled = true) {
+function setup(enabled = true, answerAtTap?: Promise<Result<Comment[]>>) {
   const deps = createMainRepository();
   const actions = new Emitter<CommentsAction>();
   const counts: number[] = [];
@@ -31,6 +31,7 @@ function setup(enabled = true) {
         enabled,
         1003,
         new GetCommentsForContentUseCase(deps.repository),
+        answerAtTap,
       ),
     );
   return { ...deps, actions, counts, make };
@@ -75,5 +76,28 @@ describe('CommentsManager', () => {
     manager.retry();
     await settle();
     expect(manager.state).toBeInstanceOf(MyCommentsState);
+  });
+
+  it('takes the comments asked at the tap, and asks anew only for a reload', async () => {
+    const t = setup(true, Promise.resolve(ok([c(1), c(2)])));
+    t.remote.answer('getContentComments', ok([c(1), c(2), c(3)]));
+    const manager = t.make();
+    await settle();
+    expect(manager.comments.map((x) => x.id)).toEqual([1, 2]);
+    expect(t.remote.callsOf('getContentComments')).toEqual([]);
+    t.actions.emit(new RefreshAction());
+    await settle();
+    expect(manager.comments.map((x) => x.id)).toEqual([1, 2, 3]);
+    expect(t.remote.callsOf('getContentComments')).toEqual([[1003]]);
+  });
+
+  it('asks by itself when the ask at the tap failed', async () => {
+    const t = setup(true, Promise.resolve(fail(new ConnectionFailure('No connection'))));
+    t.remote.answer('getContentComments', ok([c(4)]));
+    const manager = t.make();
+    await settle();
+    expect(manager.state).toBeInstanceOf(MyCommentsState);
+    expect(manager.comments.map((x) => x.id)).toEqual([4]);
+    expect(t.remote.callsOf('getContentComments')).toEqual([[1003]]);
   });
 });

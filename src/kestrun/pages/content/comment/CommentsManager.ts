@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import type { Emitter, Unsubscribe } from '@/foundation/Emitter';
 import type { Comment } from '@/domain/model/content/Comment';
+import type { Result } from '@/domain/model/Result';
 import type { GetCommentsForContentUseCase } from '@/domain/use_case/ContentUseCases';
 import { type CommentsAction, RefreshAction, UpdateCounterAction } from '../ContentDetailsState';
 import { FailedState } from '@/ui_kit/states/FailedState';
@@ -34,11 +35,13 @@ export class CommentsManager extends ChangeNotifier {
   private readonly _subscription: Unsubscribe;
   private _loads = 0;
 
+  /** `answerAtTap`: the comments asked at the tap that opened the page, taken by the first load. */
   constructor(
     private readonly commentsActions: Emitter<CommentsAction>,
     readonly commentsEnabled: boolean,
     readonly contentId: number,
     private readonly getComments: GetCommentsForContentUseCase,
+    private _answerAtTap?: Promise<Result<Comment[]>>,
   ) {
     super();
     this._subscription = commentsActions.listen((action) => {
@@ -54,7 +57,11 @@ export class CommentsManager extends ChangeNotifier {
   /** Loads the list; `notify` also sends the new count to the detail page. */
   async getContentComments(options: { notify?: boolean } = {}): Promise<readonly Comment[]> {
     const load = ++this._loads;
-    const answer = await this.getComments.invoke(this.contentId);
+    const atTap = this._answerAtTap;
+    this._answerAtTap = undefined;
+    // A failed early ask may be a sign-in not back yet at the tap: the list asks by itself.
+    const early = atTap && (await atTap);
+    const answer = early?.ok ? early : await this.getComments.invoke(this.contentId);
     if (load !== this._loads || this.isDisposed) return this.comments;
     if (!answer.ok) {
       this.state = new FailedCommentsState(answer.failure);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openPlaxaMore, topPage } from './support/app';
 import { expect, test } from './support/demo';
+import { openModulePage } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
 const CLEAN_POINTS = '/a/:slug/clean-points';
@@ -56,6 +57,30 @@ test('the living-place form opened from a Plaxa is there after a reload, with wh
   await expect(points.getByRole('heading', { name: 'Select a recycling point' })).toBeVisible();
   expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain(DNI);
   await expectNowhereButTheEntry(page, DNI);
+});
+
+test("the living-place form opened from the clean point's header is there after a reload, with what was typed", async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await openModulePage(page, 'cleanPointMainPage', 'town-hall');
+  const main = topPage(page);
+  await main.getByRole('button', { name: 'Living place details' }).click();
+  const form = topPage(page);
+  await expect(form).toHaveAttribute('data-route', `${CLEAN_POINTS}/living-place`);
+  const phone = form.getByRole('textbox', { name: 'Phone number*' });
+  await expect(phone).toHaveValue('612345678');
+  await phone.fill('699000111');
+  await expectAccessible(page);
+
+  await page.reload();
+  const again = topPage(page);
+  await expect(again).toHaveAttribute('data-route', `${CLEAN_POINTS}/living-place`);
+  await expect(again.getByRole('textbox', { name: 'Phone number*' })).toHaveValue('699000111');
+  await expect(again.getByRole('textbox', { name: 'DNI/Passport/NIF/NIE*' })).toHaveValue(
+    '12345678Z',
+  );
+  await expectAccessible(page);
 });
 
 test('the bulky calendar opened from a Plaxa is there after a reload, and back leads to the clean points', async ({

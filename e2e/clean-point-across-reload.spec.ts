@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openPlaxaMore, topPage } from './support/app';
 import { expect, test } from './support/demo';
+import { day, showMonthOf, weekdayOfWeek } from './support/bulkyCalendar';
 import { openModulePage } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
@@ -112,4 +113,44 @@ test('the bulky calendar opened from a Plaxa is there after a reload, and back l
   const below = topPage(page);
   await expect(below).toHaveAttribute('data-route', CLEAN_POINTS);
   await expect(below.getByRole('button', { name: 'Request bulky collection' })).toBeVisible();
+});
+
+test('the bulky pick-up form is there after a reload, with what was typed, and its address names only the slot', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await openModulePage(page, 'redirectToDigitalCleaningPointRequestBulkyCollection', 'town-hall');
+  const calendar = topPage(page);
+  await expect(calendar).toHaveAttribute('data-route', `${CLEAN_POINTS}/bulky-collection`);
+  const thursday = weekdayOfWeek(1, 3);
+  await showMonthOf(calendar, thursday);
+  await day(calendar, thursday).click();
+  await calendar.getByRole('button', { name: /from 10:00 to 12:00/ }).click();
+  const form = topPage(page);
+  await expect(form).toHaveAttribute('data-route', `${CLEAN_POINTS}/bulky-collection/form`);
+  const objects = form.getByRole('textbox', { name: 'Objectes a recollir*' });
+  const phone = form.getByRole('textbox', { name: 'Telèfon de contacte*' });
+  await objects.fill('Un armari i un sofà');
+  await phone.fill('600 123 456');
+  await expectAccessible(page);
+
+  await page.reload();
+  const again = topPage(page);
+  await expect(again).toHaveAttribute('data-route', `${CLEAN_POINTS}/bulky-collection/form`);
+  await expect(again.getByRole('textbox', { name: 'Objectes a recollir*' })).toHaveValue(
+    'Un armari i un sofà',
+  );
+  await expect(again.getByRole('textbox', { name: 'Telèfon de contacte*' })).toHaveValue(
+    '600 123 456',
+  );
+  const address = new URL(page.url());
+  expect([...address.searchParams.keys()]).toEqual(['start']);
+  await expectNowhereButTheEntry(page, '600 123 456');
+  await expectAccessible(page);
+
+  // Back below it, the calendar rebuilt from the same entry.
+  await page.goBack();
+  const below = topPage(page);
+  await expect(below).toHaveAttribute('data-route', `${CLEAN_POINTS}/bulky-collection`);
+  await expect(below.getByRole('grid')).toBeVisible();
 });

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openPlaxaMore, topPage } from './support/app';
 import { expect, test } from './support/demo';
+import { day, showMonthOf, weekdayOfWeek } from './support/bulkyCalendar';
+import { openModulePage } from './support/hooks';
 import { signInThroughPage } from './support/signIn';
 
 const CLEAN_POINTS = '/a/:slug/clean-points';
@@ -58,6 +60,30 @@ test('the living-place form opened from a Plaxa is there after a reload, with wh
   await expectNowhereButTheEntry(page, DNI);
 });
 
+test("the living-place form opened from the clean point's header is there after a reload, with what was typed", async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await openModulePage(page, 'cleanPointMainPage', 'town-hall');
+  const main = topPage(page);
+  await main.getByRole('button', { name: 'Living place details' }).click();
+  const form = topPage(page);
+  await expect(form).toHaveAttribute('data-route', `${CLEAN_POINTS}/living-place`);
+  const phone = form.getByRole('textbox', { name: 'Phone number*' });
+  await expect(phone).toHaveValue('612345678');
+  await phone.fill('699000111');
+  await expectAccessible(page);
+
+  await page.reload();
+  const again = topPage(page);
+  await expect(again).toHaveAttribute('data-route', `${CLEAN_POINTS}/living-place`);
+  await expect(again.getByRole('textbox', { name: 'Phone number*' })).toHaveValue('699000111');
+  await expect(again.getByRole('textbox', { name: 'DNI/Passport/NIF/NIE*' })).toHaveValue(
+    '12345678Z',
+  );
+  await expectAccessible(page);
+});
+
 test('the bulky calendar opened from a Plaxa is there after a reload, and back leads to the clean points', async ({
   page,
 }) => {
@@ -87,4 +113,44 @@ test('the bulky calendar opened from a Plaxa is there after a reload, and back l
   const below = topPage(page);
   await expect(below).toHaveAttribute('data-route', CLEAN_POINTS);
   await expect(below.getByRole('button', { name: 'Request bulky collection' })).toBeVisible();
+});
+
+test('the bulky pick-up form is there after a reload, with what was typed, and its address names only the slot', async ({
+  page,
+}) => {
+  await signInThroughPage(page);
+  await openModulePage(page, 'redirectToDigitalCleaningPointRequestBulkyCollection', 'town-hall');
+  const calendar = topPage(page);
+  await expect(calendar).toHaveAttribute('data-route', `${CLEAN_POINTS}/bulky-collection`);
+  const thursday = weekdayOfWeek(1, 3);
+  await showMonthOf(calendar, thursday);
+  await day(calendar, thursday).click();
+  await calendar.getByRole('button', { name: /from 10:00 to 12:00/ }).click();
+  const form = topPage(page);
+  await expect(form).toHaveAttribute('data-route', `${CLEAN_POINTS}/bulky-collection/form`);
+  const objects = form.getByRole('textbox', { name: 'Objectes a recollir*' });
+  const phone = form.getByRole('textbox', { name: 'Telèfon de contacte*' });
+  await objects.fill('Un armari i un sofà');
+  await phone.fill('600 123 456');
+  await expectAccessible(page);
+
+  await page.reload();
+  const again = topPage(page);
+  await expect(again).toHaveAttribute('data-route', `${CLEAN_POINTS}/bulky-collection/form`);
+  await expect(again.getByRole('textbox', { name: 'Objectes a recollir*' })).toHaveValue(
+    'Un armari i un sofà',
+  );
+  await expect(again.getByRole('textbox', { name: 'Telèfon de contacte*' })).toHaveValue(
+    '600 123 456',
+  );
+  const address = new URL(page.url());
+  expect([...address.searchParams.keys()]).toEqual(['start']);
+  await expectNowhereButTheEntry(page, '600 123 456');
+  await expectAccessible(page);
+
+  // Back below it, the calendar rebuilt from the same entry.
+  await page.goBack();
+  const below = topPage(page);
+  await expect(below).toHaveAttribute('data-route', `${CLEAN_POINTS}/bulky-collection`);
+  await expect(below.getByRole('grid')).toBeVisible();
 });

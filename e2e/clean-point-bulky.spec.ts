@@ -5,32 +5,24 @@ import { armFault, expect, test } from './support/demo';
 import { openModulePage } from './support/hooks';
 import { OPAQUE_PNG } from './support/pictures';
 import { signInThroughPage } from './support/signIn';
+import {
+  DAY,
+  dayLabel,
+  day,
+  gridMonth,
+  hasMarker,
+  inMadrid,
+  monthLabel,
+  monthLabelOf,
+  showMonthOf,
+  weekdayOfWeek,
+} from './support/bulkyCalendar';
 
 // A picture's mark first, as the pickers check a file's kind by its first bytes.
 // A photo of the sofa: sent re-encoded, as a JPEG.
 const SOFA = OPAQUE_PNG;
 
 const SLUG = 'town-hall';
-const DAY = 86_400_000;
-
-// The browser runs in Madrid, in British English; the calendar's days are that zone's dates.
-const inMadrid = (options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat('en-GB', { ...options, timeZone: 'Europe/Madrid' });
-const dayLabel = (date: Date) =>
-  inMadrid({ weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(date);
-const monthLabel = (date: Date) => inMadrid({ year: 'numeric', month: 'long' }).format(date);
-const weekdayOf = (date: Date) =>
-  ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].indexOf(
-    inMadrid({ weekday: 'short' }).format(date),
-  );
-
-/** The given weekday (0 Monday) of the week `weeks` weeks from this one, at noon. */
-function weekdayOfWeek(weeks: number, weekday: number): Date {
-  const noon = new Date();
-  noon.setHours(12, 0, 0, 0);
-  return new Date(noon.getTime() + (7 * weeks + weekday - weekdayOf(noon)) * DAY);
-}
-
 async function openCalendar(page: Page): Promise<Locator> {
   await signInThroughPage(page);
   await openModulePage(page, 'redirectToDigitalCleaningPointRequestBulkyCollection', SLUG);
@@ -39,36 +31,6 @@ async function openCalendar(page: Page): Promise<Locator> {
   await expect(calendar.getByRole('grid')).toBeVisible();
   return calendar;
 }
-
-/** Pages the calendar to the month of `date`, back or forward. */
-async function showMonthOf(calendar: Locator, date: Date): Promise<void> {
-  const wanted = monthIndex(date);
-  for (let i = 0; i < 12; i++) {
-    const shown = await gridMonth(calendar);
-    if (shown === wanted) return;
-    const step = shown < wanted ? 1 : -1;
-    await calendar.getByRole('button', { name: monthLabelOf(shown + step), exact: true }).click();
-    await expect.poll(() => gridMonth(calendar)).toBe(shown + step);
-  }
-}
-
-const monthIndex = (date: Date) => {
-  const [month, year] = inMadrid({ month: 'numeric', year: 'numeric' }).format(date).split('/');
-  return Number(year) * 12 + Number(month) - 1;
-};
-
-const monthLabelOf = (index: number) =>
-  monthLabel(new Date(Date.UTC(Math.floor(index / 12), index % 12, 15)));
-
-async function gridMonth(calendar: Locator): Promise<number> {
-  const label = (await calendar.getByRole('grid').getAttribute('aria-label')) ?? '';
-  return monthIndex(new Date(`15 ${label} 12:00 UTC`));
-}
-
-const day = (calendar: Locator, date: Date) =>
-  calendar.getByRole('grid').getByRole('button', { name: dayLabel(date), exact: true });
-
-const hasMarker = (button: Locator) => button.getByTestId('calendar-marker');
 
 async function openForm(page: Page): Promise<{ calendar: Locator; form: Locator; thursday: Date }> {
   const calendar = await openCalendar(page);

@@ -49,9 +49,9 @@ describe('the route table', () => {
 
   it('holds every route in its place', () => {
     expect(router.routes).toHaveLength(60);
-    expect(all).toHaveLength(148);
+    expect(all).toHaveLength(149);
     expect(plaxaHome?.children).toHaveLength(40);
-    expect(flatten(plaxaHome?.children ?? [], '/a/:slug')).toHaveLength(60);
+    expect(flatten(plaxaHome?.children ?? [], '/a/:slug')).toHaveLength(61);
     expect(all.filter((r) => r.node.named === false).map((r) => r.template)).toEqual([
       '/create-profile-plaxa',
       '/create-profile-plaxa/finished',
@@ -281,6 +281,22 @@ describe('the guards of single routes', () => {
       '/a/town-hall/details/u1/fair/seat-selection',
       stub(TicketingPassData),
       '/a/town-hall/details/u1/fair/seat-selection',
+    ],
+    // The pick-up's details form is named again by its slot's start, else the calendar.
+    [
+      '/a/town-hall/clean-points/bulky-collection/form?start=2025-03-04T10%3A00%3A00.000',
+      undefined,
+      '/a/town-hall/clean-points/bulky-collection/form?start=2025-03-04T10%3A00%3A00.000',
+    ],
+    [
+      '/a/town-hall/clean-points/bulky-collection/form?start=2025-02-30T10%3A00',
+      undefined,
+      '/a/town-hall/clean-points/bulky-collection',
+    ],
+    [
+      '/a/town-hall/clean-points/bulky-collection/form',
+      undefined,
+      '/a/town-hall/clean-points/bulky-collection',
     ],
     ['/tickets/details', undefined, '/tickets'],
     ['/tickets/details', reservation, '/tickets'],

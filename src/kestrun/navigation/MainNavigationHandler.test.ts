@@ -840,6 +840,18 @@ const destinations: [string, (h: MainNavigationHandler) => unknown, string, Extr
     'none',
   ],
   [
+    'goToAddressedCorePage (bulky form)',
+    (h) =>
+      h.goToAddressedCorePage({
+        page: 'bulkyForm',
+        plaxaSlug: 'a/b',
+        startTime: DateTime.local(2025, 3, 4, 10),
+      }),
+    // The slot's start only, as the calendar reads it back: local, with no zone.
+    '/a/a%2Fb/clean-points/bulky-collection/form?start=2025-03-04T10%3A00%3A00.000',
+    'none',
+  ],
+  [
     'goToSeatSelectionProcess',
     (h) => h.goToSeatSelectionProcess(new TicketingPassData(813, date, date, undefined)),
     // The period only: the map's address stays out of the address bar and the history.

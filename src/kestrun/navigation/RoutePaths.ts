@@ -45,6 +45,7 @@ export class RoutePaths {
     `${RoutePaths.cleanPoints}/successfully-delivered` as const;
   static readonly cleanPointLivingPlace = `${RoutePaths.cleanPoints}/living-place` as const;
   static readonly cleanPointBulkyCollection = `${RoutePaths.cleanPoints}/bulky-collection` as const;
+  static readonly cleanPointBulkyForm = `${RoutePaths.cleanPointBulkyCollection}/form` as const;
   static readonly communityDirectories = `${A}/${COMMUNITY_DIRECTORIES}` as const;
   static readonly plaxaCommunityCreation = `${A}/community/${CREATION}` as const;
   static readonly plaxaConsumerVouchers = `${A}/consumer-vouchers` as const;

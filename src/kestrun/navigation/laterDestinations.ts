@@ -72,11 +72,18 @@ export class LaterDestinations {
 
   /** A page of the civic module that has an address of its own, under its Plaxa. */
   goToAddressedCorePage(page: AddressedPage): Move {
-    const template =
-      page.page === 'livingPlaceForm'
-        ? RoutePaths.cleanPointLivingPlace
-        : RoutePaths.cleanPointBulkyCollection;
-    return this.push(RoutePaths.build(template, [page.plaxaSlug]));
+    switch (page.page) {
+      case 'livingPlaceForm':
+        return this.push(RoutePaths.build(RoutePaths.cleanPointLivingPlace, [page.plaxaSlug]));
+      case 'bulkyCollection':
+        return this.push(RoutePaths.build(RoutePaths.cleanPointBulkyCollection, [page.plaxaSlug]));
+      case 'bulkyForm': {
+        // The slot's start names it again after a reload; what is typed stays in the entry.
+        const start = encodeURIComponent(page.startTime.toIso8601String());
+        const path = RoutePaths.build(RoutePaths.cleanPointBulkyForm, [page.plaxaSlug]);
+        return this.push(`${path}?start=${start}`);
+      }
+    }
   }
 
   goToSeatSelectionProcess(pass: TicketingPassData): Move {

@@ -31,6 +31,7 @@ import {
   requireExtra,
   samePlaxa,
   seatSelectionGuard,
+  bulkyFormGuard,
 } from './routeGuards';
 import { plaxaProceduresDirectory, RoutePaths as P } from './RoutePaths';
 import type { Guard } from './stack/RouteTable';
@@ -162,7 +163,9 @@ export function mainRouteTable({
         row(P.moreInfo, plaxa),
         row(P.successfullyDelivered),
         row(P.cleanPointLivingPlace),
-        row(P.cleanPointBulkyCollection),
+        row(P.cleanPointBulkyCollection, {}, [
+          row(P.cleanPointBulkyForm, { guard: bulkyFormGuard }),
+        ]),
       ]),
       row(P.bookingManagement, plaxa, [
         row(P.bookingManagementSubservices, plaxa),

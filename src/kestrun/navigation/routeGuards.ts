@@ -1,3 +1,4 @@
+import { DateTime } from '@/foundation/DateTime';
 import { locator } from '@/foundation/Locator';
 import { integerOrUndefined } from '@/foundation/numbers';
 import { CartItem } from '@/domain/model/cart/CartItem';
@@ -84,6 +85,12 @@ export const seatSelectionGuard: Guard = (state) => {
   const { slug = '', uuid = '', contentSlug = '' } = state.params;
   return RoutePaths.build(RoutePaths.contentDetails, [slug, uuid, contentSlug]);
 };
+
+/** The pick-up's details form needs the slot's start; without one, the calendar to choose it. */
+export const bulkyFormGuard: Guard = (state) =>
+  DateTime.tryParse(state.location.queryValue('start')) === undefined
+    ? RoutePaths.build(RoutePaths.cleanPointBulkyCollection, [state.params.slug ?? ''])
+    : undefined;
 
 /**
  * The payment return link says "ok=true" or "ok=false"; any other value counts as no answer.

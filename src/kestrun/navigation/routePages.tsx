@@ -195,6 +195,7 @@ const BulkyCollectionPage = lazyPage(
   () =>
     import('@/tramun/presentation/pages/digital_clean_point/DigitalCleaningPointRequestBulkyCollection'),
 );
+const BulkyFormRoutePage = lazyPage(() => import('../pages/clean_points/BulkyFormRoutePage'));
 const MoreInfoPage = lazyPage(() => import('../pages/plaxa/clean_points/more_info/MoreInfoPage'));
 const SelectParkingControlPage = lazyPage(
   () => import('../pages/plaxa/parking_control/SelectParkingControlPage'),
@@ -540,6 +541,9 @@ export const routePages: RoutePages = {
   '/a/:slug/clean-points/more-info/:id': ({ plaxa, id }) => <MoreInfoPage plaxa={plaxa} id={id} />,
   '/a/:slug/clean-points/living-place': () => <LivingPlaceRoutePage />,
   '/a/:slug/clean-points/bulky-collection': ({ slug }) => <BulkyCollectionPage plaxaSlug={slug} />,
+  '/a/:slug/clean-points/bulky-collection/form': ({ slug, startTime }) => (
+    <BulkyFormRoutePage plaxaSlug={slug} startTime={startTime} />
+  ),
   '/select-parking-control': () => <SelectParkingControlPage />,
   '/validate-qr-code': () => <ValidateQRActionPage />,
   '/a/:slug/validator/form/:id/:process': ({ process, id, slug, plaxa }) => (

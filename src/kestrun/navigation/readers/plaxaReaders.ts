@@ -1,3 +1,4 @@
+import { DateTime } from '@/foundation/DateTime';
 import { BookingManagementService } from '@/domain/model/booking/BookingManagementService';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
@@ -160,6 +161,10 @@ export const plaxaReaders = {
   [RoutePaths.successfullyDelivered]: () => ({}),
   [RoutePaths.cleanPointLivingPlace]: () => ({}),
   [RoutePaths.cleanPointBulkyCollection]: (m: RouteMove) => ({ slug: param(m, 'slug') }),
+  [RoutePaths.cleanPointBulkyForm]: (m: RouteMove) => {
+    const startTime = DateTime.tryParse(query(m, 'start'));
+    return startTime && { slug: param(m, 'slug'), startTime };
+  },
   [RoutePaths.bookingManagement]: plaxaOnly,
   [RoutePaths.bookingManagementSubservices]: plaxaAndId,
   [RoutePaths.bookingManagementInfo]: (m: RouteMove) => {

@@ -160,6 +160,10 @@ describe('the path readers', () => {
     ['/a/x/initiative-form', { slug: 'x', flag: false }],
     ['/a/x/clean-points/bulky-collection', { slug: 'x' }],
     ['/a/x/clean-points/living-place', {}],
+    [
+      '/a/x/clean-points/bulky-collection/form?start=2025-03-04T10%3A00%3A00.000',
+      { slug: 'x', startTime: DateTime.local(2025, 3, 4, 10) },
+    ],
   ])('%s', (location, expected) => {
     expect(read(location)).toMatchObject(expected);
   });

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '@/foundation/Logger';
+import { S } from '@/app_translations/S';
+import { SProvider } from '@/app_translations/SProvider';
 import { MemoryHistory } from './HistoryPort';
 import type { RouteNode } from './RouteTable';
 import { StackNavigator } from './StackNavigator';
@@ -120,6 +122,36 @@ describe('StackView', () => {
     await act(() => nav.pop(undefined));
     expect(draws.sort()).toEqual(['a', 'home']);
     expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+
+  it("tells a move still being worked out in the reader's language", async () => {
+    await S.load({ languageCode: 'ca' });
+    let release: (routes: RouteNode[]) => void = () => undefined;
+    const routes: RouteNode[] = [{ path: '/', page: () => <h1>home</h1> }];
+    const nav = new StackNavigator({
+      routes,
+      laterRoutes: () => new Promise((resolve) => (release = resolve)),
+      history: new MemoryHistory('/'),
+    });
+    await nav.start();
+    render(
+      <SProvider>
+        <StackView navigator={nav} renderUnknown={() => null} />
+      </SProvider>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => {
+      void nav.push('/later');
+    });
+    expect(
+      await screen.findByRole('progressbar', { name: 'Carregant. Un moment, si us plau...' }),
+    ).toBeVisible();
+    await act(async () => {
+      release([...routes, { path: '/later', page: () => <h1>later</h1> }]);
+      await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await S.load({ languageCode: 'en' });
   });
 
   it('draws a view that follows its entry again when its page comes back to the top, not when it leaves it', async () => {

@@ -14,6 +14,8 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { Logger } from '@/foundation/Logger';
+import { S } from '@/app_translations/S';
+import { useMaybeS } from '@/app_translations/SProvider';
 import { ProgressBar } from '@/ui_kit/states/ProgressBar';
 import type { BackHandler, StackEntry, StackNavigator } from './StackNavigator';
 
@@ -119,13 +121,14 @@ export function StackView({ navigator, renderUnknown, renderError, fallback }: S
   );
   const entries = navigator.entries;
   const topKey = entries.at(-1)?.key;
+  const s = useMaybeS() ?? S.current;
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }} data-stack-version={version}>
         {navigator.isResolving && (
           <ProgressBar
-            label="Loading"
+            label={s.loading}
             sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
           />
         )}

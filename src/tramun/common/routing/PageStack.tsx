@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { DateTime } from '@/foundation/DateTime';
 
 export interface PagePushOptions {
   /** The page slides up from the bottom instead of the usual entrance. */
@@ -45,7 +46,9 @@ export interface PageStack {
 /** The module's pages with an address of their own. */
 export type AddressedPage =
   | { readonly page: 'livingPlaceForm'; readonly plaxaSlug: string }
-  | { readonly page: 'bulkyCollection'; readonly plaxaSlug: string };
+  | { readonly page: 'bulkyCollection'; readonly plaxaSlug: string }
+  /** The pick-up's details form: its address names only the slot's start, nothing typed. */
+  | { readonly page: 'bulkyForm'; readonly plaxaSlug: string; readonly startTime: DateTime };
 
 /** A small value a page keeps across a reload, in its own history entry. */
 export interface PageKept {

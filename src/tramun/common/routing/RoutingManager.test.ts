@@ -281,6 +281,30 @@ describe('RoutingManager', () => {
     ]);
   });
 
+  it('opens the pick-up details at an address that names only the slot, and as a page without', async () => {
+    const { stack, opened } = fakeStack();
+    const start = DateTime.local(2025, 3, 4, 10);
+    const openAddressed = vi.fn(async () => 'sent');
+    const withAddresses: PageStack = { ...stack, openAddressed };
+    await expect(
+      R.redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage(
+        withAddresses,
+        'town-hall',
+        start,
+        'T',
+      ),
+    ).resolves.toBe('sent');
+    expect(openAddressed).toHaveBeenCalledWith({
+      page: 'bulkyForm',
+      plaxaSlug: 'town-hall',
+      startTime: start,
+    });
+    void R.redirectToDigitalCleanPointRequestBulkyCollectionCustomFieldPage(stack, 'x', start, 'T');
+    expect(opened.map((o) => o.page)).toEqual([
+      'DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage',
+    ]);
+  });
+
   it.each(['', 'DigitalCleanLivingPlaceForm', 'digitalCleanPointInfoRoute ', 'unknownRoute'])(
     'an unknown clean-point menu key %j opens nothing and resolves undefined',
     async (key) => {

@@ -141,6 +141,9 @@ export class RoutingManager {
     startTime: DateTime,
     title: string,
   ): Promise<unknown> {
+    // At an address of its own where the app gives one: a reload keeps the form and its texts.
+    if (stack.openAddressed)
+      return stack.openAddressed({ page: 'bulkyForm', plaxaSlug, startTime });
     return stack.push(() =>
       createElement(BulkyCollectionFormPage, { title, startTime, plaxaSlug }),
     );

@@ -115,7 +115,11 @@ export function DigitalCleaningPointMyManagementsPage({
           <NeedLoginWidget appBar={false} />
         ) : (
           <>
-            <DigitalCleaningPointHeader hideLivingPlaceButton={false} user={user} />
+            <DigitalCleaningPointHeader
+              hideLivingPlaceButton={false}
+              plaxaSlug={slug}
+              user={user}
+            />
             <MenuTitleBand />
             <Tabs
               value={tab}

@@ -187,7 +187,11 @@ export default function DigitalCleaningPointPage({
         {user ? (
           <>
             <Box sx={{ bgcolor: '#FFFFFF' }}>
-              <DigitalCleaningPointHeader user={user} hideLivingPlaceButton={false} />
+              <DigitalCleaningPointHeader
+                user={user}
+                hideLivingPlaceButton={false}
+                plaxaSlug={dataModel.plaxaSlug}
+              />
             </Box>
             <MenuTitle />
             <CleaningPointMenu dataModel={dataModel} manager={housingProfileManager} />

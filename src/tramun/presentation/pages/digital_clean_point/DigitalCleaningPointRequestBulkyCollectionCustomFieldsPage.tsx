@@ -15,7 +15,7 @@ import {
 import { CleanPointRequestsManager } from '@/tramun/application/providers/CleanPointRequestsManager';
 import type { BulkyPickupForm, Field } from '@/tramun/domain/clean_point/CleanPointRecords';
 
-import { usePageStack } from '@/tramun/common/routing/PageStack';
+import { usePageStack, type PageKept } from '@/tramun/common/routing/PageStack';
 import { PlaxaBasicLoader } from '@/tramun/presentation/common/PlaxaBasicLoader';
 import { PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { PlaxaMainAppBar } from '@/tramun/presentation/common/PlaxaMainAppBar';
@@ -56,9 +56,11 @@ function FieldTitle({ field, htmlFor }: { field: Field; htmlFor?: string }) {
 function InputControl({
   manager,
   control,
+  onTyped,
 }: {
   manager: BulkyPickUpFormManager;
   control: Extract<FieldControl, { kind: 'input' }>;
+  onTyped: () => void;
 }) {
   const id = useId();
   const { field } = control;
@@ -74,6 +76,7 @@ function InputControl({
         onChange={(event) => {
           setText(event.target.value);
           manager.fieldChanged(event.target.value, field.id);
+          onTyped();
         }}
         onFocus={leave.onFocus}
         onBlur={leave.onBlur}
@@ -115,18 +118,56 @@ function FileControl({ manager, field }: { manager: BulkyPickUpFormManager; fiel
   );
 }
 
-function Control({ manager, control }: { manager: BulkyPickUpFormManager; control: FieldControl }) {
+function Control({
+  manager,
+  control,
+  onTyped,
+}: {
+  manager: BulkyPickUpFormManager;
+  control: FieldControl;
+  onTyped: () => void;
+}) {
   switch (control.kind) {
     case 'file':
       return <FileControl manager={manager} field={control.field} />;
     case 'information':
       return <FieldTitle field={control.field} />;
     case 'input':
-      return <InputControl manager={manager} control={control} />;
+      return <InputControl manager={manager} control={control} onTyped={onTyped} />;
   }
 }
 
-function FormBody({ manager, plaxaSlug }: { manager: BulkyPickUpFormManager; plaxaSlug: string }) {
+/** The typed answers by field id: files are picked again, never kept. */
+function typedAnswers(manager: BulkyPickUpFormManager): Record<string, string> {
+  const typed: Record<string, string> = {};
+  for (const control of manager.fieldControls) {
+    const value = control.kind === 'input' ? manager.values.get(control.field.id) : undefined;
+    if (value !== undefined) typed[control.field.id] = value;
+  }
+  return typed;
+}
+
+/** Puts back the answers kept before a reload, only texts and only into this form's inputs. */
+function restoreAnswers(manager: BulkyPickUpFormManager, kept: unknown): void {
+  if (typeof kept !== 'object' || kept === null) return;
+  const texts = kept as Record<string, unknown>;
+  for (const control of manager.fieldControls) {
+    const text = texts[control.field.id];
+    if (control.kind === 'input' && typeof text === 'string') {
+      manager.fieldChanged(text, control.field.id);
+    }
+  }
+}
+
+function FormBody({
+  manager,
+  plaxaSlug,
+  kept,
+}: {
+  manager: BulkyPickUpFormManager;
+  plaxaSlug: string;
+  kept: PageKept | undefined;
+}) {
   const s = useS();
   const stack = usePageStack();
   useNotifier(manager);
@@ -143,7 +184,12 @@ function FormBody({ manager, plaxaSlug }: { manager: BulkyPickUpFormManager; pla
       </Typography>
       <Typography sx={{ textAlign: 'justify' }}>{manager.form.description}</Typography>
       {manager.fieldControls.map((control) => (
-        <Control key={control.field.id} manager={manager} control={control} />
+        <Control
+          key={control.field.id}
+          manager={manager}
+          control={control}
+          onTyped={() => kept?.keep(typedAnswers(manager))}
+        />
       ))}
       {manager.isLoading ? (
         <PlaxaBasicLoader />
@@ -161,13 +207,16 @@ function FormBody({ manager, plaxaSlug }: { manager: BulkyPickUpFormManager; pla
 export function DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage({
   startTime,
   plaxaSlug,
+  kept,
   loadForm = (slug) =>
     new CleanPointRequestsManager().getDigitalCleaningPointRequestBulkyCollectionCustomFields(slug),
 }: {
   /** Handed over by the router; the page does not show it. */
-  title: string;
+  title?: string;
   startTime: DateTime;
   plaxaSlug: string;
+  /** Where the typed answers are kept across a reload: the page's own history entry. */
+  kept?: PageKept;
   /** Tests hand in the form's source. */
   loadForm?: (slug: string) => Promise<BulkyPickupForm>;
 }) {
@@ -178,8 +227,12 @@ export function DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage({
   useEffect(() => {
     let live = true;
     loadForm(plaxaSlug).then(
-      (form) =>
-        live && setLoad({ state: 'ready', manager: new BulkyPickUpFormManager(form, startTime) }),
+      (form) => {
+        if (!live) return;
+        const manager = new BulkyPickUpFormManager(form, startTime);
+        restoreAnswers(manager, kept?.read());
+        setLoad({ state: 'ready', manager });
+      },
       (error: unknown) => live && setLoad({ state: 'failed', failure: error }),
     );
     return () => {
@@ -198,7 +251,9 @@ export function DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage({
             {failureMessage(load.failure, s)}
           </Typography>
         )}
-        {load.state === 'ready' && <FormBody manager={load.manager} plaxaSlug={plaxaSlug} />}
+        {load.state === 'ready' && (
+          <FormBody manager={load.manager} plaxaSlug={plaxaSlug} kept={kept} />
+        )}
       </Box>
     </Box>
   );

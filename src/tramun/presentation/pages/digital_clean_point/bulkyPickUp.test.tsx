@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { Clock } from '@/foundation/Clock';
@@ -16,7 +16,11 @@ import {
 } from '@/tramun/domain/clean_point/CleanPointRecords';
 import { left, right, type CoreResult } from '@/tramun/domain/failures/Either';
 import { Failure } from '@/tramun/domain/failures/Failure';
-import { PageStackProvider, type PageStack } from '@/tramun/common/routing/PageStack';
+import {
+  PageStackProvider,
+  type PageKept,
+  type PageStack,
+} from '@/tramun/common/routing/PageStack';
 import { setUpCoreTest, tearDownCoreTest } from '@/tramun/common/testing/coreTestEnv';
 import { slotTextParts } from './BulkyPickupCalendar';
 import { DigitalCleaningPointRequestBulkyCollection } from './DigitalCleaningPointRequestBulkyCollection';
@@ -193,6 +197,63 @@ describe('DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage', () => {
     );
     expect((await screen.findByRole('alert')).textContent).toBe('No form today');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+  });
+
+  describe('across a reload', () => {
+    const withFile = new BulkyPickupForm('Recollida', '', [
+      ...form.fields,
+      new Field(5, 'Fotos', 'file', false, 4),
+    ]);
+
+    /** Kept as the page's history entry keeps it, across remounts. */
+    function keptEntry(value?: unknown) {
+      const entry = { value };
+      const kept: PageKept = { read: () => entry.value, keep: (v) => (entry.value = v) };
+      return { entry, kept };
+    }
+
+    function showForm(kept: PageKept) {
+      show(
+        <DigitalCleaningPointRequestBulkyCollectionCustomFieldsPage
+          startTime={DateTime.local(2025, 3, 4, 10)}
+          plaxaSlug="town-hall"
+          loadForm={async () => withFile}
+          kept={kept}
+        />,
+      );
+    }
+
+    it('keeps the typed answers only, and brings them back into a form loaded anew', async () => {
+      const { entry, kept } = keptEntry();
+      showForm(kept);
+      fireEvent.input(await screen.findByRole('textbox', { name: 'Objectes*' }), {
+        target: { value: 'Un sofà' },
+      });
+      fireEvent.input(screen.getByRole('textbox', { name: 'Telèfon*' }), {
+        target: { value: '600 000 000' },
+      });
+      expect(entry.value).toEqual({ 1: 'Un sofà', 2: '600 000 000' });
+      cleanup();
+
+      showForm(kept);
+      expect(await screen.findByRole('textbox', { name: 'Objectes*' })).toHaveValue('Un sofà');
+      expect(screen.getByRole('textbox', { name: 'Telèfon*' })).toHaveValue('600 000 000');
+      expect(screen.getByRole('textbox', { name: 'Pes' })).toHaveValue('');
+    });
+
+    it.each<[string, unknown]>([
+      ['nothing', undefined],
+      ['a text', 'Un sofà'],
+      ['answers that are not texts', { 1: 7, 2: null }],
+      // Only this form's typed fields take a kept answer: not its notice, not its files.
+      ['answers for fields it has no input for', { 3: 'x', 5: '3', 9: 'x' }],
+    ])('starts empty when the entry holds %s', async (_label, value) => {
+      const { entry, kept } = keptEntry(value);
+      showForm(kept);
+      expect(await screen.findByRole('textbox', { name: 'Objectes*' })).toHaveValue('');
+      fireEvent.input(screen.getByRole('textbox', { name: 'Pes' }), { target: { value: '20' } });
+      expect(entry.value).toEqual({ 4: '20' });
+    });
   });
 });
 

@@ -7,23 +7,34 @@ import { User } from '@/tramun/domain/user/User';
 import { DEFAULT_AVATAR } from '@/tramun/presentation/common/RoundedProfileImage';
 import { DigitalCleaningPointHeader } from './DigitalCleaningPointHeader';
 
-const stack: PageStack = {
-  push: vi.fn(async () => undefined),
-  pushUnbuilt: vi.fn(async () => undefined),
-  pop: vi.fn(async () => true),
-};
+let stack: PageStack;
 
 function renderHeader(user: User, hideLivingPlaceButton: boolean) {
   return render(
     <SProvider>
       <PageStackProvider value={stack}>
-        <DigitalCleaningPointHeader user={user} hideLivingPlaceButton={hideLivingPlaceButton} />
+        {hideLivingPlaceButton ? (
+          <DigitalCleaningPointHeader user={user} hideLivingPlaceButton />
+        ) : (
+          <DigitalCleaningPointHeader
+            user={user}
+            hideLivingPlaceButton={false}
+            plaxaSlug="town-hall"
+          />
+        )}
       </PageStackProvider>
     </SProvider>,
   );
 }
 
-beforeEach(() => S.load({ languageCode: 'en' }));
+beforeEach(() => {
+  S.load({ languageCode: 'en' });
+  stack = {
+    push: vi.fn(async () => undefined),
+    pushUnbuilt: vi.fn(async () => undefined),
+    pop: vi.fn(async () => true),
+  };
+});
 
 describe('DigitalCleaningPointHeader', () => {
   it('shows the first name and a blank without a last name, and the default avatar without a picture', () => {
@@ -63,5 +74,14 @@ describe('DigitalCleaningPointHeader', () => {
     expect((build?.() as { type: { displayName?: string } }).type.displayName).toBe(
       'DigitalCleanLivingPlaceFormPage',
     );
+  });
+
+  it('opens the form at its address under the Plaxa where the stack gives addresses', async () => {
+    const openAddressed = vi.fn(async () => undefined);
+    stack = { ...stack, openAddressed };
+    renderHeader(new User({ id: 101, username: 'demo', firstname: 'Anna' }), false);
+    await userEvent.click(screen.getByRole('button', { name: S.current.livingPlaceDetails }));
+    expect(openAddressed).toHaveBeenCalledWith({ page: 'livingPlaceForm', plaxaSlug: 'town-hall' });
+    expect(stack.push).not.toHaveBeenCalled();
   });
 });

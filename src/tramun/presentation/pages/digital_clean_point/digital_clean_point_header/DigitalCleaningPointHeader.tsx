@@ -8,11 +8,11 @@ import type { User } from '@/tramun/domain/user/User';
 import { PLAXA_BRAND, PlaxaButton } from '@/tramun/presentation/common/PlaxaButton';
 import { DEFAULT_AVATAR } from '@/tramun/presentation/common/RoundedProfileImage';
 
-export interface DigitalCleaningPointHeaderProps {
-  /** True leaves out the "Living place details" button. */
-  hideLivingPlaceButton: boolean;
-  user: User;
-}
+export type DigitalCleaningPointHeaderProps = { user: User } & (
+  | { hideLivingPlaceButton: true }
+  /** The button opens the form under the Plaxa, at an address a reload lands on again. */
+  | { hideLivingPlaceButton: false; plaxaSlug: string }
+);
 
 const AVATAR = 96;
 
@@ -34,7 +34,7 @@ function ProfileImage({ imageUrl }: { imageUrl: string | undefined }) {
   );
 }
 
-function LivingPlaceButton() {
+function LivingPlaceButton({ plaxaSlug }: { plaxaSlug: string }) {
   const s = useS();
   const stack = usePageStack();
   return (
@@ -42,16 +42,14 @@ function LivingPlaceButton() {
       fullWidth
       label={s.livingPlaceDetails}
       fontSize={14}
-      onPressed={() => void RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack)}
+      onPressed={() => void RoutingManager.redirectToDigitalCleanLivingPlaceForm(stack, plaxaSlug)}
     />
   );
 }
 
 /** A user's name, user name and picture at the top of the clean-point pages. */
-export function DigitalCleaningPointHeader({
-  hideLivingPlaceButton,
-  user,
-}: DigitalCleaningPointHeaderProps) {
+export function DigitalCleaningPointHeader(props: DigitalCleaningPointHeaderProps) {
+  const { user } = props;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '16px', p: '16px' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -77,7 +75,7 @@ export function DigitalCleaningPointHeader({
         }}
       >
         <ProfileImage imageUrl={user.imageUrl} />
-        {!hideLivingPlaceButton && <LivingPlaceButton />}
+        {!props.hideLivingPlaceButton && <LivingPlaceButton plaxaSlug={props.plaxaSlug} />}
       </Box>
     </Box>
   );

@@ -56,6 +56,16 @@ export const LIKELY_PAGES = [
   'tramun/presentation/pages/urban_agenda/UrbanAgendaPage.tsx',
   'kestrun/pages/cart/CartPage.tsx',
 ];
+/**
+ * The likeliest taps from the first view (the first card's details, my space), whose code is
+ * compiled ahead as well as cached: a compiled module is held in memory whether or not it ever
+ * runs, about its own size, so the rest only waits in the cache, where a tap compiles it without
+ * a trip.
+ */
+export const COMPILED_PAGES = [
+  'kestrun/pages/content/ContentDetailsPage.tsx',
+  'kestrun/pages/home/my_space/MySpacePage.tsx',
+];
 
 /** A lazy part this big (gzip) waits for its use; and a page takes this much of them at most. */
 export const BIG_PART_BYTES = 12 * 1024;
@@ -175,7 +185,11 @@ export function pageGraphs(
  * The build's side: the plugin that writes the warm list and names it in the page, and the
  * bundler's preload lists of pages (`build.modulePreload.resolveDependencies`).
  */
-export function pageCodeInOneTrip(src: string, likely: readonly string[] = LIKELY_PAGES) {
+export function pageCodeInOneTrip(
+  src: string,
+  likely: readonly string[] = LIKELY_PAGES,
+  compiled: readonly string[] = COMPILED_PAGES,
+) {
   let graphs: PageGraphs | undefined;
   let base = '/';
   return {
@@ -191,7 +205,11 @@ export function pageCodeInOneTrip(src: string, likely: readonly string[] = LIKEL
         handler(this: { emitFile(file: object): string }, _options: unknown, bundle: GraphBundle) {
           graphs = pageGraphs(bundle, src);
           if (!graphs.hasPages) return;
-          const warm = graphs.warmList(likely).map((f) => `${base}${f}`);
+          const compile = graphs.warmList(likely.filter((page) => compiled.includes(page)));
+          const kept = new Set(compile);
+          const cache = graphs.warmList(likely).filter((f) => !kept.has(f));
+          const at = (files: string[]) => files.map((f) => `${base}${f}`);
+          const warm = { compile: at(compile), cache: at(cache) };
           this.emitFile({ type: 'asset', name: 'later-code.json', source: JSON.stringify(warm) });
         },
       },

@@ -5,7 +5,7 @@
 // when asked for; big ones (maps, scanners) still come when used, as their bytes would slow
 // every opening of the page. And the pages the first view leads to are listed, in the order
 // they are likely wanted, in a file the app reads once the first view is idle, to put their
-// code in the cache without running it (`warmLaterCode`).
+// code in the cache without running it, compiled too for the likeliest taps (`warmLaterCode`).
 import path from 'node:path';
 import zlib from 'node:zlib';
 

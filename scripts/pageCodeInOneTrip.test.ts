@@ -99,9 +99,11 @@ describe('a page graph', () => {
 
 describe('the bundler preload lists', () => {
   it("take a page's whole graph, and leave every other import's list as it was", () => {
-    const { plugin, resolveDependencies } = pageCodeInOneTrip(SRC, [
-      'kestrun/pages/content/ContentDetailsPage.tsx',
-    ]);
+    const { plugin, resolveDependencies } = pageCodeInOneTrip(
+      SRC,
+      ['kestrun/pages/content/ContentDetailsPage.tsx'],
+      [],
+    );
     const emitted: { source: string }[] = [];
     plugin.configResolved({ base: '/' });
     // The real sizes of empty code are tiny: every part is small.
@@ -110,7 +112,9 @@ describe('the bundler preload lists', () => {
       undefined,
       bundle(),
     );
-    expect(JSON.parse(emitted[0]!.source)).toContain('/Details-1.js');
+    expect(JSON.parse(emitted[0]!.source)).toMatchObject({
+      cache: expect.arrayContaining(['/Details-1.js']),
+    });
     expect(resolveDependencies('Details-1.js', ['Details-1.js', 'Button-1.js'])).toEqual(
       expect.arrayContaining(['Endpoints-1.js', 'Later-1.js']),
     );
@@ -119,6 +123,44 @@ describe('the bundler preload lists', () => {
       'Parse-1.js',
     ]);
   });
+});
+
+describe('the written warm list', () => {
+  const DETAILS = 'kestrun/pages/content/ContentDetailsPage.tsx';
+  const OTHER = 'kestrun/pages/other/OtherPage.tsx';
+  const written = (likely: string[], compiled: string[]) => {
+    const emitted: { source: string }[] = [];
+    const { plugin } = pageCodeInOneTrip(SRC, likely, compiled);
+    plugin.configResolved({ base: '/app/' });
+    plugin.generateBundle.handler.call(
+      { emitFile: (file: object) => (emitted.push(file as { source: string }), '') },
+      undefined,
+      bundle(),
+    );
+    return JSON.parse(emitted[0]!.source) as { compile: string[]; cache: string[] };
+  };
+  const FIRST_MOVE = ['/app/mainRouteTable-1.js', '/app/guards-1.js', '/app/routePages-1.js'];
+  // The real sizes of empty code are tiny: every part is small.
+  const DETAILS_GRAPH = ['Details', 'Button', 'Endpoints', 'Parse', 'Later', 'Map']
+    .map((name) => `/app/${name}-1.js`)
+    .concat('/app/Button-1.css');
+
+  it.each([
+    ['no page compiled', [DETAILS, OTHER], [], [], [...DETAILS_GRAPH, '/app/Other-1.js']],
+    ['the first page compiled', [DETAILS, OTHER], [DETAILS], DETAILS_GRAPH, ['/app/Other-1.js']],
+    ['a later page compiled', [DETAILS, OTHER], [OTHER], ['/app/Other-1.js'], DETAILS_GRAPH],
+    // Only a likely page is ever warmed, compiled or not.
+    ['a compiled page not likely', [DETAILS], [OTHER], [], DETAILS_GRAPH],
+  ])(
+    'with %s, compiles the first move and those pages, and only caches the rest, each file once',
+    (_case, likely, compiled, compiledFiles, cachedFiles) => {
+      const { compile, cache } = written(likely, compiled);
+      expect(compile.slice(0, 3)).toEqual(FIRST_MOVE);
+      expect(compile.slice(3).sort()).toEqual([...compiledFiles].sort());
+      expect([...cache].sort()).toEqual([...cachedFiles].sort());
+      expect(compile.filter((f) => cache.includes(f))).toEqual([]);
+    },
+  );
 });
 
 describe('the warm list', () => {

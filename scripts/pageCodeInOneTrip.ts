@@ -5,7 +5,7 @@
 // when asked for; big ones (maps, scanners) still come when used, as their bytes would slow
 // every opening of the page. And the pages the first view leads to are listed, in the order
 // they are likely wanted, in a file the app reads once the first view is idle, to put their
-// code in the cache without running it (`warmLaterCode`).
+// code in the cache without running it, compiled too for the likeliest taps (`warmLaterCode`).
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -55,6 +55,16 @@ export const LIKELY_PAGES = [
   'kestrun/pages/plaxa/ticketing/PlaxaTicketingContentsPage.tsx',
   'tramun/presentation/pages/urban_agenda/UrbanAgendaPage.tsx',
   'kestrun/pages/cart/CartPage.tsx',
+];
+/**
+ * The likeliest taps from the first view (the first card's details, my space), whose code is
+ * compiled ahead as well as cached: a compiled module is held in memory whether or not it ever
+ * runs, about its own size, so the rest only waits in the cache, where a tap compiles it without
+ * a trip.
+ */
+export const COMPILED_PAGES = [
+  'kestrun/pages/content/ContentDetailsPage.tsx',
+  'kestrun/pages/home/my_space/MySpacePage.tsx',
 ];
 
 /** A lazy part this big (gzip) waits for its use; and a page takes this much of them at most. */
@@ -175,7 +185,11 @@ export function pageGraphs(
  * The build's side: the plugin that writes the warm list and names it in the page, and the
  * bundler's preload lists of pages (`build.modulePreload.resolveDependencies`).
  */
-export function pageCodeInOneTrip(src: string, likely: readonly string[] = LIKELY_PAGES) {
+export function pageCodeInOneTrip(
+  src: string,
+  likely: readonly string[] = LIKELY_PAGES,
+  compiled: readonly string[] = COMPILED_PAGES,
+) {
   let graphs: PageGraphs | undefined;
   let base = '/';
   return {
@@ -191,7 +205,11 @@ export function pageCodeInOneTrip(src: string, likely: readonly string[] = LIKEL
         handler(this: { emitFile(file: object): string }, _options: unknown, bundle: GraphBundle) {
           graphs = pageGraphs(bundle, src);
           if (!graphs.hasPages) return;
-          const warm = graphs.warmList(likely).map((f) => `${base}${f}`);
+          const compile = graphs.warmList(likely.filter((page) => compiled.includes(page)));
+          const kept = new Set(compile);
+          const cache = graphs.warmList(likely).filter((f) => !kept.has(f));
+          const at = (files: string[]) => files.map((f) => `${base}${f}`);
+          const warm = { compile: at(compile), cache: at(cache) };
           this.emitFile({ type: 'asset', name: 'later-code.json', source: JSON.stringify(warm) });
         },
       },

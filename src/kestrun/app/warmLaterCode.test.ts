@@ -32,8 +32,12 @@ function settle(doc: Document, failing: readonly string[] = []) {
   }
 }
 
-function listAnswers(files: readonly string[]) {
-  vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(JSON.stringify(files))));
+/** The build's list: the files to compile, then those only to cache. */
+function listAnswers(compile: readonly string[], cache: readonly string[] = []) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn().mockResolvedValue(new Response(JSON.stringify({ compile, cache }))),
+  );
 }
 
 afterEach(() => {
@@ -43,8 +47,7 @@ afterEach(() => {
 
 describe('warmLaterCode', () => {
   it('fetches the listed files a few at a time, compiles the code that arrived, and skips what a tap fetched', async () => {
-    const files = ['/assets/a.js', '/assets/b.css', '/assets/c.js', '/assets/d.js', '/assets/e.js'];
-    listAnswers(files);
+    listAnswers(['/assets/a.js', '/assets/b.css', '/assets/c.js', '/assets/d.js', '/assets/e.js']);
     const entries = vi.spyOn(performance, 'getEntriesByType').mockReturnValue([]);
     const doc = page(LIST);
     const done = warmLaterCode(doc, 2);
@@ -104,6 +107,30 @@ describe('warmLaterCode', () => {
     expect(doc.documentElement.dataset.laterCode).toBe('warmed');
   });
 
+  it('compiles only the files listed to compile, and only caches the rest, in that order', async () => {
+    listAnswers(['/assets/near.css', '/assets/near.js'], ['/assets/far.js', '/assets/far.css']);
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([]);
+    const doc = page(LIST);
+    const done = warmLaterCode(doc, 1);
+    for (let n = 1; n <= 4; n++) {
+      await vi.waitFor(() => expect(asked(doc, 'prefetch')).toHaveLength(n));
+      settle(doc);
+      if (n === 2) {
+        await vi.waitFor(() => expect(asked(doc, 'modulepreload')).toHaveLength(1));
+        settle(doc);
+      }
+    }
+    await done;
+    expect(asked(doc, 'prefetch')).toEqual([
+      '/assets/near.css',
+      '/assets/near.js',
+      '/assets/far.js',
+      '/assets/far.css',
+    ]);
+    expect(asked(doc, 'modulepreload')).toEqual(['/assets/near.js']);
+    expect(doc.documentElement.dataset.laterCode).toBe('warmed');
+  });
+
   it('asks for nothing when the user asked to save data', async () => {
     listAnswers(['/assets/a.js']);
     vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });
@@ -114,7 +141,7 @@ describe('warmLaterCode', () => {
     expect(doc.documentElement.dataset.laterCode).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, string | undefined, (() => Promise<Response>) | undefined, string | undefined]>([
     ['no list in the page', undefined, undefined, undefined],
     [
       'a list that cannot be fetched',
@@ -122,7 +149,18 @@ describe('warmLaterCode', () => {
       () => Promise.reject(new TypeError('offline')),
       'warmed',
     ],
-    ['a list that is not one', LIST, () => Promise.resolve(new Response('{"a":1}')), 'warmed'],
+    ...[
+      '{"a":1}',
+      '["/assets/a.js"]',
+      '{"compile":["/assets/a.js"]}',
+      '{"compile":"/assets/a.js","cache":[]}',
+      'null',
+    ].map((body): [string, string, () => Promise<Response>, string] => [
+      `a list that is not one (${body})`,
+      LIST,
+      () => Promise.resolve(new Response(body)),
+      'warmed',
+    ]),
   ])('asks for nothing with %s, and is never left warming', async (_case, list, answer, mark) => {
     vi.stubGlobal('fetch', vi.fn(answer ?? (() => Promise.reject(new Error('not asked')))));
     const doc = page(list);

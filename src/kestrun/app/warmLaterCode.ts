@@ -1,8 +1,10 @@
 /**
- * Fetches and compiles the code of the pages the first view leads to without running it, so that
- * a tap runs it at once instead of fetching it in waves, one level of imports after another;
- * running it would hold its memory for pages never opened. The build lists the files, in the
- * order they are likely wanted, in the file the page's `later-code` meta names. A few at a time,
+ * Fetches the code of the pages the first view leads to without running it, so that a tap runs
+ * it at once instead of fetching it in waves, one level of imports after another; running it
+ * would hold its memory for pages never opened. Only the pages one tap away are compiled too: a
+ * compiled module is held whether or not it runs, and the rest compiles fast from the cache. The
+ * build lists the files to compile, then those only to cache, each in the order they are likely
+ * wanted, in the file the page's `later-code` meta names. A few at a time,
  * so that a tap meanwhile still has the link's connections for its own requests. Anything that
  * fails is left to the tap. Nothing is asked before the first view is painted, nor when the user
  * asked to save data. The root's `data-later-code` says "warming", then "warmed", for whoever
@@ -22,25 +24,40 @@ export async function warmLaterCode(doc: Document = document, atOnce = 4): Promi
   }
 }
 
+interface Listed {
+  readonly href: string;
+  readonly compile: boolean;
+}
+
+/** The build's list: what to compile (the pages one tap away), then what only to cache. */
+function parse(list: unknown): Listed[] | undefined {
+  if (typeof list !== 'object' || list === null) return undefined;
+  const { compile, cache } = list as { compile?: unknown; cache?: unknown };
+  if (!Array.isArray(compile) || !Array.isArray(cache)) return undefined;
+  const files = (from: unknown[], compiled: boolean) =>
+    from
+      .filter((f): f is string => typeof f === 'string')
+      .map((href) => ({ href, compile: compiled && href.endsWith('.js') }));
+  return [...files(compile, true), ...files(cache, false)];
+}
+
 async function warm(doc: Document, listed: string, atOnce: number): Promise<void> {
-  let files: unknown;
+  let wanted: Listed[] | undefined;
   try {
-    files = await (await fetch(listed)).json();
+    wanted = parse(await (await fetch(listed)).json());
   } catch {
     return;
   }
-  if (!Array.isArray(files)) return;
+  if (!wanted) return;
   const asked = () =>
     new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
-  const wanted = files.filter((f): f is string => typeof f === 'string');
   for (let i = 0; i < wanted.length; i += atOnce) {
     // What a tap has fetched meanwhile is not asked twice.
     const fetched = asked();
-    const batch = wanted.slice(i, i + atOnce).filter((f) => !fetched.has(f));
+    const batch = wanted.slice(i, i + atOnce).filter((f) => !fetched.has(f.href));
     await Promise.all(
-      batch.map(async (href) => {
-        if ((await ask(doc, 'prefetch', href)) && href.endsWith('.js'))
-          await ask(doc, 'modulepreload', href);
+      batch.map(async ({ href, compile }) => {
+        if ((await ask(doc, 'prefetch', href)) && compile) await ask(doc, 'modulepreload', href);
       }),
     );
   }

@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openAddress, passOnBoarding, topPage } from './support/app';
 import { armFault, expect, test } from './support/demo';
@@ -172,10 +172,13 @@ for (const way of ["the dialog's", "Me's"] as const) {
   });
 }
 
-test("another tab's sign-in as another account draws this tab anew before it can send", async ({
-  page,
-  context,
-}) => {
+/**
+ * The demo user's words typed into her thread, not sent yet: the thread's heading, the words,
+ * and the bodies of every reply the tab sends from then on.
+ */
+async function martasWordsTyped(
+  page: Page,
+): Promise<{ thread: Locator; heading: Locator; words: string; sent: string[] }> {
   await signInThroughPage(page);
   await page.goto('/chats/31');
   await passOnBoarding(page);
@@ -188,6 +191,14 @@ test("another tab's sign-in as another account draws this tab anew before it can
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().includes('/chatbox/')) sent.push(r.postData() ?? '');
   });
+  return { thread, heading, words, sent };
+}
+
+test("another tab's sign-in as another account draws this tab anew before it can send", async ({
+  page,
+  context,
+}) => {
+  const { heading, words, sent } = await martasWordsTyped(page);
 
   const redrawn = page.waitForEvent('load');
   const other = await context.newPage();
@@ -219,18 +230,7 @@ test("a tab that has not heard of another tab's sign-in sends nothing of its acc
     }
     Object.defineProperty(window, 'BroadcastChannel', { value: Unheard, configurable: true });
   });
-  await signInThroughPage(page);
-  await page.goto('/chats/31');
-  await passOnBoarding(page);
-  const thread = topPage(page);
-  const heading = thread.getByRole('heading', { level: 2, name: 'Soroll nocturn al carrer Major' });
-  await expect(heading).toBeVisible();
-  const words = 'Marta says: bona idea';
-  await thread.getByRole('textbox', { name: 'Write here...' }).fill(words);
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('/chatbox/')) sent.push(r.postData() ?? '');
-  });
+  const { thread, heading, words, sent } = await martasWordsTyped(page);
 
   const other = await context.newPage();
   await signInThroughPage(other, ...NEIGHBOUR);

@@ -45,21 +45,13 @@ test('a newcomer’s feed and its header data are asked for once, before the app
   // The page's early requests, sent before the app's first call, with the app's own headers.
   const [configurations] = requestsTo(requests, CONFIGURATIONS);
   expect(configurations).toBeTruthy();
-  const [feedRequest] = requestsTo(requests, FEED);
   for (const path of [FEED, FEED_INIT]) {
     const [early, ...more] = requestsTo(requests, path);
     expect(more, `the app sent no ${path} request of its own`).toHaveLength(0);
     expect(early, path).toBeTruthy();
-    // The header data leaves once the page's answer is in, the page before the app's first call.
-    if (path === FEED) {
-      expect(requests.indexOf(early as Request)).toBeLessThan(
-        requests.indexOf(configurations as Request),
-      );
-    } else {
-      expect(requests.indexOf(early as Request)).toBeGreaterThan(
-        requests.indexOf(feedRequest as Request),
-      );
-    }
+    expect(requests.indexOf(early as Request)).toBeLessThan(
+      requests.indexOf(configurations as Request),
+    );
     expect(await sentHeaders(early as Request)).toEqual(
       await sentHeaders(configurations as Request),
     );
@@ -91,7 +83,9 @@ async function expectEarlyOnce(requests: Request[]): Promise<string | undefined>
   expect(requests.indexOf(feed as Request)).toBeLessThan(
     requests.indexOf(configurations as Request),
   );
-  expect(requests.indexOf(init as Request)).toBeGreaterThan(requests.indexOf(feed as Request));
+  expect(requests.indexOf(init as Request)).toBeLessThan(
+    requests.indexOf(configurations as Request),
+  );
   const authorizations: (string | undefined)[] = [];
   for (const early of [feed, init] as Request[]) {
     expect(await sentHeaders(early)).toEqual(expected);

@@ -290,58 +290,16 @@ describe('sendEarlyRequests', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => Promise<Response>]>([
-    ['answered', async () => new Response('{}')],
-    ['failed', () => Promise.reject(new TypeError('offline'))],
-  ])(
-    'sends one that waits for the answer before it only once that one is in: %s',
-    async (_name, first) => {
-      const page: Record<string, unknown> = {};
-      let answerFirst: () => void = () => undefined;
-      const sentUrls: string[] = [];
-      const fetch = vi.fn((url: RequestInfo | URL) => {
-        sentUrls.push(String(url));
-        if (sentUrls.length > 1) return Promise.resolve(new Response('{"header":1}'));
-        return new Promise<Response>((resolve, reject) => {
-          answerFirst = () => void first().then(resolve, reject);
-        });
-      });
-      const chained: PlannedRequest[] = [
-        ...planned,
-        { url: 'https://api.test/v2/global/feed/init', headers: {}, afterPrevious: true },
-      ];
-      sendEarlyRequests(page, chained, fetch, 0);
-      const [, second] = page[EARLY_REQUESTS_SLOT] as { answer: Promise<{ body: Uint8Array }> }[];
-
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(sentUrls).toEqual([planned[0]?.url]);
-      answerFirst();
-      const answer = await second?.answer;
-      expect(sentUrls).toEqual(chained.map(({ url }) => url));
-      expect(new TextDecoder().decode(answer?.body)).toBe('{"header":1}');
-    },
-  );
-
-  it('gives up one that waits before it leaves: it leaves with its signal already aborted', async () => {
+  it('sends the feed’s page and its header data at once, neither waiting for an answer', async () => {
     const page: Record<string, unknown> = {};
-    const signals: (AbortSignal | null | undefined)[] = [];
-    const fetch = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
-      signals.push(init?.signal);
-      return new Response('{}');
+    const sentUrls: string[] = [];
+    const fetch = vi.fn((url: RequestInfo | URL) => {
+      sentUrls.push(new URL(String(url)).pathname);
+      return new Promise<Response>(() => undefined);
     });
-    const chained: PlannedRequest[] = [
-      ...planned,
-      { url: 'https://api.test/v2/global/feed/init', headers: {}, afterPrevious: true },
-    ];
-    sendEarlyRequests(page, chained, fetch, 0);
-    const [first, second] = page[EARLY_REQUESTS_SLOT] as {
-      answer: Promise<unknown>;
-      abort: () => void;
-    }[];
-    second?.abort();
-    await first?.answer;
-    await second?.answer;
-    expect(signals.map((signal) => signal?.aborted)).toEqual([false, true]);
+    const plan = earlyRequestsIn(DEFAULTS, ['en'], 'false', {});
+    sendEarlyRequests(page, plan, fetch, 0);
+    expect(sentUrls).toEqual(['/api/v2/global/feed/official/1', '/api/v2/global/feed/init']);
   });
 
   it('keeps a failure for the app to hear, not for the page', async () => {

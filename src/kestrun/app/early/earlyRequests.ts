@@ -47,11 +47,6 @@ export interface PlannedRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The `Authorization` it carries, kept off the page's globals once sent. */
   readonly authorization?: string;
-  /**
-   * Leaves once the answer before it is in (or has failed): a thin link shared with a larger
-   * answer the first card waits for would only delay that one.
-   */
-  readonly afterPrevious?: boolean;
 }
 
 /**
@@ -88,11 +83,13 @@ export function earlyRequestsOf(page: EarlyPage): PlannedRequest[] {
   if (stored.deviceId !== undefined) headers['x-device-id'] = stored.deviceId;
   const signedIn =
     stored.accessToken === undefined ? {} : { authorization: `Bearer ${stored.accessToken}` };
-  // The global feed's first page, the newcomer's first slot, then the header data it shows once
-  // its first cards are painted.
+  // The global feed's first page, the newcomer's first slot, and beside it the header data it
+  // shows once its first cards are painted. The app reads the header after the page, so sharing
+  // the link costs the page only the header's few kilobytes, where waiting for the page's answer
+  // cost the header a round trip.
   return [
     { url: `${host}/v2/global/feed/official/1`, headers, ...signedIn },
-    { url: `${host}/v2/global/feed/init`, headers, ...signedIn, afterPrevious: true },
+    { url: `${host}/v2/global/feed/init`, headers, ...signedIn },
   ];
 }
 
@@ -107,20 +104,17 @@ export function sendEarlyRequests(
   sentAt: number,
 ): void {
   if (page[SLOT] !== undefined || planned.length === 0) return;
-  let previous: Promise<unknown> = Promise.resolve();
-  page[SLOT] = planned.map(({ url, headers, authorization, afterPrevious }): EarlyRequest => {
+  page[SLOT] = planned.map(({ url, headers, authorization }): EarlyRequest => {
     const controller = new AbortController();
     const sent =
       authorization === undefined ? headers : { ...headers, Authorization: authorization };
-    // Given up before it left, it never leaves: fetch refuses an aborted signal at once.
-    const send = () =>
-      sendFetch(url, { headers: sent, signal: controller.signal }).then(async (response) => ({
+    const answer = sendFetch(url, { headers: sent, signal: controller.signal }).then(
+      async (response) => ({
         status: response.status,
         contentType: response.headers.get('content-type') ?? undefined,
         body: new Uint8Array(await response.arrayBuffer()),
-      }));
-    const answer = afterPrevious ? previous.then(send, send) : send();
-    previous = answer;
+      }),
+    );
     // The app hears a failure when it takes the answer; one nobody takes is not an error.
     answer.catch(() => undefined);
     const signedIn =

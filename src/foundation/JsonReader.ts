@@ -29,6 +29,12 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
+// The readers' tests, made once: every row of a feed goes through them dozens of times.
+const isText = (v: JsonValue) => typeof v === 'string';
+const isBool = (v: JsonValue) => typeof v === 'boolean';
+const isTextForm = (v: JsonValue) =>
+  typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -81,7 +87,7 @@ export class JsonReader {
   }
 
   optText(key: string): string | undefined {
-    return this.optional(key, 'text', (v) => typeof v === 'string') as string | undefined;
+    return this.optional(key, 'text', isText) as string | undefined;
   }
 
   /** The text form of a text, number or boolean, for ids that arrive as either. */
@@ -90,9 +96,7 @@ export class JsonReader {
   }
 
   optTextForm(key: string): string | undefined {
-    const value = this.optional(key, 'text or number', (v) =>
-      ['string', 'number', 'boolean'].includes(typeof v),
-    );
+    const value = this.optional(key, 'text or number', isTextForm);
     return value === undefined ? undefined : String(value);
   }
 
@@ -110,7 +114,7 @@ export class JsonReader {
   }
 
   optInt(key: string): number | undefined {
-    return this.optional(key, 'int', (v) => Number.isInteger(v)) as number | undefined;
+    return this.optional(key, 'int', Number.isInteger) as number | undefined;
   }
 
   real(key: string): number {
@@ -118,7 +122,7 @@ export class JsonReader {
   }
 
   optReal(key: string): number | undefined {
-    return this.optional(key, 'number', (v) => Number.isFinite(v)) as number | undefined;
+    return this.optional(key, 'number', Number.isFinite) as number | undefined;
   }
 
   bool(key: string): boolean {
@@ -126,7 +130,7 @@ export class JsonReader {
   }
 
   optBool(key: string): boolean | undefined {
-    return this.optional(key, 'bool', (v) => typeof v === 'boolean') as boolean | undefined;
+    return this.optional(key, 'bool', isBool) as boolean | undefined;
   }
 
   list(key: string): JsonValue[] {

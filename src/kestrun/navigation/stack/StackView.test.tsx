@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { useEffect, useRef, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -22,6 +22,12 @@ function ListPage({ onOpen }: { onOpen: () => void }) {
       <button onClick={onOpen}>Open</button>
     </main>
   );
+}
+
+function SearchField() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return <input ref={field} aria-label="Find" />;
 }
 
 function Broken(): never {
@@ -63,12 +69,91 @@ describe('StackView', () => {
     const hidden = screen.getByText('List').closest('[data-entry]');
     expect(hidden).toHaveAttribute('aria-hidden', 'true');
     expect(hidden).toHaveAttribute('inert');
-    expect(screen.getByRole('heading', { name: 'Detail' }).closest('[data-entry]')).toHaveFocus();
+    await vi.waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Detail' }).closest('[data-entry]')).toHaveFocus(),
+    );
 
     await act(() => nav.pop('chosen'));
     expect(screen.getByLabelText('Search')).toHaveValue('plaça');
-    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus());
     expect(results).toEqual(['chosen']);
+  });
+
+  describe('moves focus once the frame is painted', () => {
+    let frames: Map<number, () => void>;
+    beforeEach(() => {
+      frames = new Map();
+      let last = 0;
+      vi.stubGlobal('requestAnimationFrame', (run: () => void) => {
+        frames.set(++last, run);
+        return last;
+      });
+      vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    // The frame, then the task queued from it.
+    const paint = () =>
+      act(async () => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const run of due) run();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const slotOf = (text: string) => screen.getByText(text).closest<HTMLElement>('[data-entry]');
+    const open = async (nav: StackNavigator, path: string, count: number) => {
+      await act(async () => {
+        void nav.push(path);
+        await vi.waitFor(() => expect(nav.entries).toHaveLength(count));
+      });
+    };
+
+    it('into the page pushed and back onto its opener when it is popped', async () => {
+      const { nav } = await mount();
+      await paint();
+      const opener = screen.getByRole('button', { name: 'Open' });
+      opener.focus();
+      await open(nav, '/detail', 2);
+      // Nothing is focused while the new page has not been drawn yet.
+      expect(slotOf('Detail')).not.toHaveFocus();
+      await paint();
+      expect(slotOf('Detail')).toHaveFocus();
+
+      await act(() => nav.pop(undefined));
+      expect(opener).not.toHaveFocus();
+      await paint();
+      expect(opener).toHaveFocus();
+    });
+
+    it.each([
+      ['the user moved it to a place outside the stack', 'outside'],
+      ['the user moved it into the page', 'inside'],
+    ])('not when %s before the frame', async (_, where) => {
+      const { nav } = await mount();
+      const outside = document.createElement('button');
+      document.body.append(outside);
+      await paint();
+      await open(nav, '/detail', 2);
+      await act(() => nav.pop(undefined));
+      const moved = where === 'outside' ? outside : screen.getByLabelText('Search');
+      moved.focus();
+      await paint();
+      expect(moved).toHaveFocus();
+      outside.remove();
+    });
+
+    it('not away from a field the new page focused itself', async () => {
+      const routes: RouteNode[] = [
+        { path: '/', page: () => <h1>home</h1> },
+        { path: '/search', page: () => <SearchField /> },
+      ];
+      const nav = new StackNavigator({ routes, history: new MemoryHistory('/') });
+      await nav.start();
+      render(<StackView navigator={nav} renderUnknown={() => null} />);
+      await open(nav, '/search', 2);
+      await paint();
+      expect(screen.getByLabelText('Find')).toHaveFocus();
+    });
   });
 
   it('contains a page that throws and shows the unknown page for unmatched locations', async () => {

@@ -17,6 +17,7 @@ import { Logger } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
 import { useMaybeS } from '@/app_translations/SProvider';
 import { ProgressBar } from '@/ui_kit/states/ProgressBar';
+import { afterNextPaint } from '@/ui_kit/tools/afterNextPaint';
 import type { BackHandler, StackEntry, StackNavigator } from './StackNavigator';
 
 const log = new Logger('Navigation.StackView');
@@ -177,18 +178,24 @@ const EntrySlot = memo(function EntrySlot({
   if (isTop || drawn.current.info?.entry !== entry)
     drawn.current = { info: { entry, isTop }, page: pageOf(entry, renderUnknown) };
 
-  // Focus moves into a page that comes to the top, back to where it was when it returns.
+  // Focus moves into a page that comes to the top, back to where it was when it returns. It moves
+  // once the frame is painted: focusing asks the browser for up-to-date styles, which in the
+  // commit would be worked out before the page is first drawn.
   useLayoutEffect(() => {
     const slot = ref.current;
     if (!slot) return;
-    if (isTop) {
+    if (!isTop) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && slot.contains(active)) lastFocus.current = active;
+      return;
+    }
+    const before = document.activeElement;
+    return afterNextPaint(() => {
+      if (!slot.isConnected || !focusIsFree(slot, before)) return;
       const previous = lastFocus.current;
       if (previous && slot.contains(previous)) previous.focus({ preventScroll: true });
       else slot.focus({ preventScroll: true });
-    } else {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && slot.contains(active)) lastFocus.current = active;
-    }
+    });
   }, [isTop]);
 
   return (
@@ -216,6 +223,18 @@ const EntrySlot = memo(function EntrySlot({
     </div>
   );
 });
+
+/**
+ * Whether focus may still be moved into the slot that came to the top: not when the page or the
+ * user put it inside already, nor when it went meanwhile to a live place outside (a dialog, a
+ * bar around the stack). Focus left in a page now covered, or on nothing, is free.
+ */
+function focusIsFree(slot: HTMLElement, before: Element | null): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body || active === slot) return true;
+  if (slot.contains(active)) return false;
+  return active === before || active.closest('[inert]') !== null;
+}
 
 function pageOf(entry: StackEntry, renderUnknown: StackViewProps['renderUnknown']) {
   if (entry.kind === 'anonymous') return entry.render?.() ?? null;

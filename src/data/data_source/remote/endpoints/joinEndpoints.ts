@@ -55,9 +55,8 @@ export function joinLaterEndpoints(
         throw error;
       },
     ));
-  const layer = standInLayerOf(prototype);
   for (const name of names) {
-    if (Object.hasOwn(prototype, name) || Object.hasOwn(layer, name)) {
+    if (Object.prototype.hasOwnProperty.call(prototype, name)) {
       throw new Error(`Endpoint ${name} is defined twice (a later group)`);
     }
     const standIn = async function (this: unknown, ...args: unknown[]): Promise<unknown> {
@@ -72,27 +71,9 @@ export function joinLaterEndpoints(
       return (prototype[name] as (...a: unknown[]) => unknown).apply(this, args);
     };
     standInMark.add(standIn);
-    layer[name] = standIn;
+    Object.defineProperty(prototype, name, { value: standIn, writable: true, configurable: true });
   }
   return { ready };
-}
-
-const standInLayers = new WeakMap<object, Record<string, unknown>>();
-
-/**
- * The stand-ins live on one object put between the target's prototype and its parent's: the
- * joined methods, own properties of the prototype, come before them. Adding a couple of hundred
- * properties to a class's prototype one by one cost a slow phone several milliseconds of its
- * start; a plain object takes them at a fraction of that.
- */
-function standInLayerOf(prototype: object): Record<string, unknown> {
-  let layer = standInLayers.get(prototype);
-  if (!layer) {
-    layer = Object.create(Object.getPrototypeOf(prototype) as object) as Record<string, unknown>;
-    Object.setPrototypeOf(prototype, layer);
-    standInLayers.set(prototype, layer);
-  }
-  return layer;
 }
 
 const standInMark = new WeakSet<object>();

@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { TextReaders, defaultLayout } from './firstViewTexts';
+import { runtimeStyleUses } from './firstPageStyles';
+
+// The first page's modules that still build styles at run time, each with why. The first card's
+// road draws with plain CSS classes; what is named here runs off that road, or is what MUI's
+// components on later pages need.
+// On the first card's road: each is drawn by the first card, and its looks move to CSS.
+const ROAD = "on the first card's road, still styled at run time";
+
+const STAYING: Readonly<Record<string, string>> = {
+  'kestrun/app/MyApp.tsx': "the theme's provider, which every later page's MUI component reads",
+  'ui_kit/theme/AppTheme.ts': 'builds the theme that MUI components read',
+  'kestrun/app/StandaloneErrorView.tsx': 'the theme around a start that failed, off the home',
+  'kestrun/app/FromBottom.tsx': 'a sheet risen over a page, never on the first card',
+  'kestrun/navigation/stack/StackView.tsx': "the stack's frame, owned by the app's start",
+  'kestrun/pages/common/ServerErrorWidget.tsx': 'drawn only for a failed answer',
+  'kestrun/pages/common/UnknownPage.tsx': 'drawn only for an address no page has',
+  'kestrun/pages/common/role/RoleConstrainedAction.tsx': "an operator's action, not a newcomer's",
+  'kestrun/pages/content/headers/ContentTrailingMenu.tsx': "the header's menu, drawn after a tap",
+  'kestrun/pages/home/components/PlaceholderTab.tsx': 'a tab not chosen at the start',
+  'kestrun/pages/on_boarding/OnBoardingPage.tsx': 'the on-boarding, drawn over the first card',
+  'kestrun/pages/on_boarding/OnBoardingWidget.tsx': 'the on-boarding, drawn over the first card',
+  'kestrun/pages/plaxa/announcements/cards/NamedIconView.tsx': 'a card kind the first feed lacks',
+  'kestrun/pages/plaxa/announcements/widgets/interaction_bar/ContentInteractionBar.tsx':
+    "the card's bar: its pressed looks follow the tap",
+  'ui_kit/animation/AnimationPresenter.tsx': "the on-boarding's animation",
+  'ui_kit/animation/VectorAnimation.tsx': "the on-boarding's animation",
+  'ui_kit/buttons/PrivateContentMenuButton.tsx': "a private content's menu, not a newcomer's",
+  'ui_kit/cards/ToastInfoCard.tsx': 'a toast, shown after an action',
+  'ui_kit/carousel/PageIndicatorWidget.tsx': "the on-boarding's steps",
+  'ui_kit/lists/PlainRows.tsx': 'lists of later pages',
+  'ui_kit/navigation/lazyPage.tsx': "a page's loading and failure in its place",
+  'ui_kit/popups/PopupHost.tsx': 'dialogs, drawn after a tap',
+  'ui_kit/popups/popupErrorAlert.tsx': 'dialogs, drawn after a tap',
+  'ui_kit/snackbar/SnackBarDefault.tsx': 'a snackbar, drawn after an action',
+  'ui_kit/snackbar/SnackbarHost.tsx': 'a snackbar, drawn after an action',
+  'ui_kit/tools/lazyView.tsx': "a block's loading and failure in its place",
+  'kestrun/pages/common/AppBarTabs.tsx': ROAD,
+  'kestrun/pages/content/headers/ContentHeader.tsx': ROAD,
+  'kestrun/pages/content/headers/ContentHeaderAnnouncements.tsx': ROAD,
+  'kestrun/pages/content/headers/HeaderParts.tsx': ROAD,
+  'kestrun/pages/home/HomePage.tsx': ROAD,
+  'kestrun/pages/home/global/GlobalPage.tsx': ROAD,
+  'kestrun/pages/home/global/feed/ContentPresenterSuggested.tsx': ROAD,
+  'kestrun/pages/home/global/feed/GlobalFeed.tsx': ROAD,
+  'kestrun/pages/home/global/feed/HeaderCard.tsx': ROAD,
+  'kestrun/pages/plaxa/announcements/cards/CardShell.tsx': ROAD,
+  'kestrun/pages/plaxa/announcements/cards/ClosedContentWidget.tsx': ROAD,
+  'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx': ROAD,
+  'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx': ROAD,
+  'ui_kit/app_bar/AppBarFrame.tsx': ROAD,
+  'ui_kit/app_bar/AppBarHome.tsx': ROAD,
+  'ui_kit/app_bar/DotBadge.tsx': ROAD,
+  'ui_kit/buttons/BaseButton.tsx': ROAD,
+  'ui_kit/buttons/Pressable.tsx': ROAD,
+  'ui_kit/buttons/TextButton.tsx': ROAD,
+  'ui_kit/cards/CardDefault.tsx': ROAD,
+  'ui_kit/cards/SmallCard.tsx': ROAD,
+  'ui_kit/icons/AppIcon.tsx': ROAD,
+  'ui_kit/icons/AppIconRegistry.ts': ROAD,
+  'ui_kit/icons/GlyphTable.ts': ROAD,
+  'ui_kit/icons/SvgIcon.tsx': ROAD,
+  'ui_kit/images/IconRounded.tsx': ROAD,
+  'ui_kit/images/PlaxaImage.tsx': ROAD,
+  'ui_kit/images/UserImage.tsx': ROAD,
+  'ui_kit/images/useImageLoad.tsx': ROAD,
+  'ui_kit/layout/MainLandmark.tsx': ROAD,
+  'ui_kit/lists/RefreshableList.tsx': ROAD,
+  'ui_kit/lists/usePullToRefresh.tsx': ROAD,
+  'ui_kit/states/BasicLoader.tsx': ROAD,
+  'ui_kit/states/FailureNotice.tsx': ROAD,
+  'ui_kit/states/ProgressBar.tsx': ROAD,
+  'ui_kit/states/ScrollHeaderWidget.tsx': ROAD,
+  'ui_kit/states/Spinner.tsx': ROAD,
+  'ui_kit/tabs/AnimatedRowButtons.tsx': ROAD,
+  'ui_kit/tabs/BottomNavigationBarStandard.tsx': ROAD,
+  'ui_kit/text/Text.tsx': ROAD,
+};
+
+const layout = defaultLayout(path.resolve(__dirname, '..'));
+const firstPage = [...new TextReaders(layout, new Set()).firstView.modules].map((file) =>
+  path.relative(layout.src, file),
+);
+const uses = new Map(
+  firstPage
+    .map((file) => {
+      const found = runtimeStyleUses(file, fs.readFileSync(path.join(layout.src, file), 'utf8'));
+      return [file, found] as const;
+    })
+    .filter(([, found]) => found.length > 0),
+);
+
+test('every module of the first page that builds styles at run time is named, with its reason', () => {
+  const unnamed = [...uses].filter(([file]) => !(file in STAYING)).map(([f, u]) => `${f}: ${u}`);
+  expect(unnamed).toEqual([]);
+});
+
+test('the table names only modules of the first page that still build styles at run time', () => {
+  expect(Object.keys(STAYING).filter((file) => !uses.has(file))).toEqual([]);
+});
+
+test.each([
+  ['a component', "import Box from '@mui/material/Box';", ['@mui/material/Box']],
+  ['a style helper', "import { styled } from '@mui/material/styles';", ['@mui/material/styles']],
+  ['Emotion', "import { css } from '@emotion/react';", ['@emotion/react']],
+  ['a re-export', "export { default } from '@mui/material/Box';", ['@mui/material/Box']],
+  ['an icon', "import Search from '@mui/icons-material/Search';", ['@mui/icons-material/Search']],
+  ['an sx on an element', 'const a = <Text sx={{ m: 1 }}>a</Text>;', ['sx']],
+  [
+    'a value beside a type',
+    "import { type Theme, useTheme } from '@mui/material/styles';",
+    ['@mui/material/styles'],
+  ],
+  ['types only', "import type { Theme } from '@mui/material/styles';", []],
+  ['types named one by one', "import { type SxProps } from '@mui/material/styles';", []],
+  ['a class name', 'const a = <p className="text-body1">a</p>;', []],
+  ['an sx passed on as a value', 'const style = { sx: 1 }; const b = props.sx;', []],
+])('runtime styles are found in %s', (_case, text, expected) => {
+  expect(runtimeStyleUses('Module.tsx', text)).toEqual(expected);
+});

@@ -17,8 +17,8 @@ import {
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { touchArea } from '../layout/touchTarget';
-import { FOCUS_RING } from '../theme/focusRing';
+import '../theme/paletteProperties';
+import './pressable.css';
 import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 
 type RippleView = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
@@ -41,33 +41,6 @@ preloadWhenIdle(() => loadRipple().then(() => undefined));
 
 /** The class a pressable carries while disabled, for looks that change with it. */
 export const PRESSABLE_DISABLED = 'kit-disabled';
-
-const BASE = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  m: 0,
-  borderRadius: 0,
-  p: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  MozAppearance: 'none',
-  WebkitAppearance: 'none',
-  textDecoration: 'none',
-  color: 'inherit',
-  '&::-moz-focus-inner': { borderStyle: 'none' },
-  '&:focus-visible': FOCUS_RING,
-  [`&.${PRESSABLE_DISABLED}`]: { pointerEvents: 'none', cursor: 'default' },
-  '@media print': { colorAdjust: 'exact' },
-  ...touchArea,
-} as const;
 
 export interface PressableProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {
   /** The element drawn; a `button` unless the caller needs another (then it gets the role). */
@@ -187,30 +160,42 @@ export const Pressable = forwardRef(function Pressable(
         'aria-disabled': disabled || undefined,
       };
   const RippleView = ripple.View;
-  return (
-    <Box
-      component={component}
-      ref={ref}
-      className={[className, disabled && PRESSABLE_DISABLED].filter(Boolean).join(' ') || undefined}
-      tabIndex={disabled && !native ? -1 : (tabIndex ?? (native ? undefined : 0))}
-      onClick={disabled ? undefined : onClick}
-      onKeyDown={keyDown}
-      onKeyUp={keyUp}
-      onMouseDown={withRipple('start', onMouseDown)}
-      onMouseUp={withRipple('stop', onMouseUp)}
-      onMouseLeave={withRipple('stop', onMouseLeave)}
-      onTouchStart={withRipple('start', onTouchStart)}
-      onTouchEnd={withRipple('stop', onTouchEnd)}
-      onTouchMove={withRipple('stop', onTouchMove)}
-      onContextMenu={withRipple('stop', onContextMenu)}
-      onDragLeave={withRipple('stop', onDragLeave)}
-      onBlur={withRipple('stop', onBlur)}
-      {...elementProps}
-      {...other}
-      sx={[BASE, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
+  const classes = ['kit-pressable', className, disabled && PRESSABLE_DISABLED]
+    .filter(Boolean)
+    .join(' ');
+  const shared = {
+    ref,
+    className: classes,
+    tabIndex: disabled && !native ? -1 : (tabIndex ?? (native ? undefined : 0)),
+    onClick: disabled ? undefined : onClick,
+    onKeyDown: keyDown,
+    onKeyUp: keyUp,
+    onMouseDown: withRipple('start', onMouseDown),
+    onMouseUp: withRipple('stop', onMouseUp),
+    onMouseLeave: withRipple('stop', onMouseLeave),
+    onTouchStart: withRipple('start', onTouchStart),
+    onTouchEnd: withRipple('stop', onTouchEnd),
+    onTouchMove: withRipple('stop', onTouchMove),
+    onContextMenu: withRipple('stop', onContextMenu),
+    onDragLeave: withRipple('stop', onDragLeave),
+    onBlur: withRipple('stop', onBlur),
+    ...elementProps,
+    ...other,
+  };
+  const inner = (
+    <>
       {children}
       {RippleView && <RippleView ref={ripple.ref} center={centerRipple} />}
+    </>
+  );
+  // The base look is the stylesheet's; only a caller's own looks are built at run time.
+  if (sx === undefined) {
+    const Element = component;
+    return <Element {...shared}>{inner}</Element>;
+  }
+  return (
+    <Box component={component} {...shared} sx={sx}>
+      {inner}
     </Box>
   );
 });

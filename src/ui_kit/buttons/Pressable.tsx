@@ -200,48 +200,27 @@ export const Pressable = forwardRef(function Pressable(
   );
 });
 
-const ICON_SIZES = {
-  small: { p: '5px', fontSize: '1.125rem' },
-  medium: { p: '8px', fontSize: '1.5rem' },
-  large: { p: '12px', fontSize: '1.75rem' },
-} as const;
+type IconSize = 'small' | 'medium' | 'large';
 
 export interface IconPressableProps extends PressableProps {
   /** Paddings and glyph sizes of the platform's small, medium and large icon buttons. */
-  size?: keyof typeof ICON_SIZES;
+  size?: IconSize;
   /** An icon-only button must say what it does. */
   'aria-label': string;
 }
 
 /** A round icon-only button, with the platform icon button's paddings, hover and colours. */
 export const IconPressable = forwardRef(function IconPressable(
-  { size = 'medium', sx, ...props }: IconPressableProps,
+  { size = 'medium', className, ...props }: IconPressableProps,
   ref: Ref<HTMLElement>,
 ) {
+  const look = `kit-icon-pressable kit-icon-pressable-${size}`;
   return (
     <Pressable
       ref={ref}
       centerRipple
       {...props}
-      sx={[
-        {
-          textAlign: 'center',
-          flex: '0 0 auto',
-          borderRadius: '50%',
-          color: 'rgba(0, 0, 0, 0.54)',
-          transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
-          ...ICON_SIZES[size],
-          '&:hover': {
-            backgroundColor: 'rgba(0, 0, 0, 0.04)',
-            '@media (hover: none)': { backgroundColor: 'transparent' },
-          },
-          [`&.${PRESSABLE_DISABLED}`]: {
-            backgroundColor: 'transparent',
-            color: 'rgba(0, 0, 0, 0.26)',
-          },
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      className={className ? `${look} ${className}` : look}
     />
   );
 });

@@ -21,8 +21,12 @@ function sheets(folder: string): string[] {
 
 const VARIABLE = /var\(--([\w-]+)\)/g;
 
-export const APP_STYLES = sheets(SRC)
-  .map((file) => fs.readFileSync(file, 'utf8'))
+/** Each of the app's stylesheets (the page's base rules aside), by its path below `src/`. */
+export const APP_SHEETS: ReadonlyMap<string, string> = new Map(
+  sheets(SRC).map((file) => [path.relative(SRC, file), fs.readFileSync(file, 'utf8')]),
+);
+
+export const APP_STYLES = [...APP_SHEETS.values()]
   .join('\n')
   .replace(VARIABLE, (whole, name: string) => PALETTE_PROPERTIES.get(name) ?? whole);
 

@@ -36,22 +36,22 @@ export function AppBarFrame({
   const Frame = nested ? 'div' : 'header';
   return (
     <Frame
-      className="bar-frame"
+      className="app-bar-frame"
       style={{
         backgroundColor,
         color: foregroundColor,
         boxShadow: elevationShadow(elevation),
       }}
     >
-      <div className="bar-row" style={{ minHeight: height, height }}>
-        {leading && <div className="bar-leading">{leading}</div>}
+      <div className="app-bar-row" style={{ minHeight: height, height }}>
+        {leading && <div className="app-bar-leading">{leading}</div>}
         <div
-          className={centerTitle ? 'bar-title bar-title-centred' : 'bar-title'}
+          className={centerTitle ? 'app-bar-title app-bar-title-centred' : 'app-bar-title'}
           style={{ paddingLeft: `${leading ? titleSpacing : Math.max(0, titleSpacing - 4)}px` }}
         >
           {title}
         </div>
-        {actions && actions.length > 0 && <div className="bar-actions">{actions}</div>}
+        {actions && actions.length > 0 && <div className="app-bar-actions">{actions}</div>}
       </div>
       {bottom}
     </Frame>

@@ -22,7 +22,7 @@ export function AppBarHome({ actions, elevation = 0.2 }: AppBarHomeProps) {
       titleSpacing={24}
       actions={actions}
       title={
-        <h1 className="bar-logo">
+        <h1 className="app-bar-logo">
           {FirstViewAssets.iconTramun.image({
             height: 24,
             alt: 'Tramun',

@@ -23,12 +23,12 @@ export function DotBadge({
 }: DotBadgeProps) {
   const offset = overlap === 'circular' ? '14%' : '0';
   return (
-    <span className="badge">
+    <span className="dot-badge">
       {children}
       <span
         aria-hidden
         data-badge-dot={invisible ? 'hidden' : 'shown'}
-        className="badge-dot"
+        className="dot-badge-mark"
         style={{
           width: size,
           height: size,

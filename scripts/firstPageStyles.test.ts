@@ -3,12 +3,14 @@ import path from 'node:path';
 import { TextReaders, defaultLayout } from './firstViewTexts';
 import { runtimeStyleUses } from './firstPageStyles';
 
-// The first page's modules that still build styles at run time, each with why. The first card's
-// road draws with plain CSS classes; what is named here runs off that road, or is what MUI's
-// components on later pages need.
-// On the first card's road: each is drawn by the first card, and its looks move to CSS.
-const ROAD = "on the first card's road, still styled at run time";
+// Drawn with the first card and still built at run time: the next to move to classes.
+const NOT_YET = 'on the first view, not yet drawn with classes';
+// Material icons are drawings; the build makes each with the kit's `SvgIcon`, plain without sx.
+const ICONS = "Material icons' drawings, drawn by the kit's SvgIcon";
 
+// The first page's modules that still build styles at run time, each with why: they keep a
+// path for a caller's sx, run off the first card's road, serve MUI's components on later pages,
+// or are still to move to plain classes.
 const STAYING: Readonly<Record<string, string>> = {
   'kestrun/app/MyApp.tsx': "the theme's provider, which every later page's MUI component reads",
   'ui_kit/theme/AppTheme.ts': 'builds the theme that MUI components read',
@@ -37,28 +39,30 @@ const STAYING: Readonly<Record<string, string>> = {
   'ui_kit/snackbar/SnackBarDefault.tsx': 'a snackbar, drawn after an action',
   'ui_kit/snackbar/SnackbarHost.tsx': 'a snackbar, drawn after an action',
   'ui_kit/tools/lazyView.tsx': "a block's loading and failure in its place",
-  'kestrun/pages/common/AppBarTabs.tsx': ROAD,
-  'kestrun/pages/home/HomePage.tsx': ROAD,
-  'kestrun/pages/home/global/feed/HeaderCard.tsx': ROAD,
-  'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx': ROAD,
-  'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx': ROAD,
-  'ui_kit/buttons/BaseButton.tsx': ROAD,
-  'ui_kit/buttons/Pressable.tsx': ROAD,
-  'ui_kit/buttons/TextButton.tsx': ROAD,
-  'ui_kit/cards/CardDefault.tsx': ROAD,
-  'ui_kit/cards/SmallCard.tsx': ROAD,
-  'ui_kit/icons/AppIconRegistry.ts': ROAD,
-  'ui_kit/icons/GlyphTable.ts': ROAD,
-  'ui_kit/icons/SvgIcon.tsx': ROAD,
-  'ui_kit/images/useImageLoad.tsx': ROAD,
-  'ui_kit/layout/MainLandmark.tsx': ROAD,
-  'ui_kit/lists/usePullToRefresh.tsx': ROAD,
-  'ui_kit/states/FailureNotice.tsx': ROAD,
-  'ui_kit/states/ProgressBar.tsx': ROAD,
-  'ui_kit/states/ScrollHeaderWidget.tsx': ROAD,
-  'ui_kit/states/Spinner.tsx': ROAD,
-  'ui_kit/tabs/AnimatedRowButtons.tsx': ROAD,
-  'ui_kit/text/Text.tsx': ROAD,
+  'kestrun/pages/common/AppBarTabs.tsx': NOT_YET,
+  'kestrun/pages/home/HomePage.tsx': ICONS,
+  'kestrun/pages/home/global/feed/HeaderCard.tsx': NOT_YET,
+  'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx':
+    'the end of the feed, drawn below the first view',
+  'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx':
+    'an sx given by the community page; the News rows are classes',
+  'ui_kit/buttons/BaseButton.tsx': NOT_YET,
+  'ui_kit/buttons/Pressable.tsx': "a caller's own sx; its base look is a stylesheet",
+  'ui_kit/buttons/TextButton.tsx': NOT_YET,
+  'ui_kit/cards/CardDefault.tsx': NOT_YET,
+  'ui_kit/cards/SmallCard.tsx': NOT_YET,
+  'ui_kit/icons/AppIconRegistry.ts': ICONS,
+  'ui_kit/icons/GlyphTable.ts': ICONS,
+  'ui_kit/icons/SvgIcon.tsx': 'an icon given sx or a palette colour; others draw with classes',
+  'ui_kit/images/useImageLoad.tsx': 'a picture given sx by a later page',
+  'ui_kit/layout/MainLandmark.tsx': "later pages' main part, which they give sx",
+  'ui_kit/lists/usePullToRefresh.tsx': 'the pull indicator, drawn only while pulled',
+  'ui_kit/states/FailureNotice.tsx': 'drawn only for a failure',
+  'ui_kit/states/ProgressBar.tsx': 'drawn only for a measured progress',
+  'ui_kit/states/ScrollHeaderWidget.tsx': NOT_YET,
+  'ui_kit/states/Spinner.tsx': "a spinner given sx (a button's); others draw with classes",
+  'ui_kit/tabs/AnimatedRowButtons.tsx': NOT_YET,
+  'ui_kit/text/Text.tsx': 'a text given sx, as later pages give hundreds; others draw with classes',
 };
 
 const layout = defaultLayout(path.resolve(__dirname, '..'));

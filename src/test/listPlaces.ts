@@ -90,7 +90,8 @@ export function listPlaces(sources: Readonly<Record<string, string>>): ListPlace
     const imports = importsOf(file);
     const visit = (node: ts.Node) => {
       const to = ts.isCallExpression(node) && reached(node, path, imports);
-      if (to) calls.push({ path, file, call: node as ts.CallExpression, to: `${to.from} ${to.name}` });
+      if (to)
+        calls.push({ path, file, call: node as ts.CallExpression, to: `${to.from} ${to.name}` });
       ts.forEachChild(node, visit);
     };
     visit(file);
@@ -99,7 +100,7 @@ export function listPlaces(sources: Readonly<Record<string, string>>): ListPlace
   // The rule's functions with where they take the key, grown by the helpers that hand theirs on.
   const keyAt = new Map(RULE.map((name) => [`readRows ${name}`, KEY_ARGUMENT]));
   const helpers = new Set<ts.CallExpression>();
-  for (let grown = true; grown; ) {
+  for (let grown = true; grown;) {
     grown = false;
     for (const { path, call, to } of calls) {
       const index = keyAt.get(to);

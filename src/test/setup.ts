@@ -10,6 +10,7 @@ import { loadRouteReaders, loadRouteTable } from '@/kestrun/navigation/MainGoRou
 import { loadLaterDestinations } from '@/kestrun/navigation/MainNavigationHandler';
 import { installCorePages } from '@/tramun/common/routing/installCorePages';
 import { failOnStrayOutput } from './consoleGuard';
+import { installAppStyles } from './kitStyles';
 
 // The test DOM draws no frames: effects that wait for the next paint run at the next task, as
 // soon after the drawing as a browser would, not at the 35 ms fallback.
@@ -25,6 +26,9 @@ await loadRouteReaders();
 await loadRouteTable();
 // And the navigation handler's later destinations, which load once the first view is idle.
 await loadLaterDestinations();
+
+// The app's plain stylesheets, which the test runner does not load.
+installAppStyles();
 
 // The civic core's pages, which the app hands it at start-up.
 installCorePages();

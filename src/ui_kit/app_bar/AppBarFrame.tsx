@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { elevationShadow } from '../layout/Insets';
+import './appBar.css';
 
 export interface AppBarFrameProps {
   leading?: ReactNode;
@@ -33,55 +33,27 @@ export function AppBarFrame({
   bottom,
   nested = false,
 }: AppBarFrameProps) {
+  const Frame = nested ? 'div' : 'header';
   return (
-    <Box
-      component={nested ? 'div' : 'header'}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        position: 'sticky',
-        zIndex: 'appBar',
-        top: 0,
-        left: 'auto',
-        right: 0,
+    <Frame
+      className="app-bar-frame"
+      style={{
         backgroundColor,
         color: foregroundColor,
         boxShadow: elevationShadow(elevation),
-        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
       }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: height,
-          height,
-          px: '4px',
-        }}
-      >
-        {leading && <Box sx={{ display: 'flex', flexShrink: 0 }}>{leading}</Box>}
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: centerTitle ? 'center' : 'flex-start',
-            pl: `${leading ? titleSpacing : Math.max(0, titleSpacing - 4)}px`,
-            pr: '4px',
-          }}
+      <div className="app-bar-row" style={{ minHeight: height, height }}>
+        {leading && <div className="app-bar-leading">{leading}</div>}
+        <div
+          className={centerTitle ? 'app-bar-title app-bar-title-centred' : 'app-bar-title'}
+          style={{ paddingLeft: `${leading ? titleSpacing : Math.max(0, titleSpacing - 4)}px` }}
         >
           {title}
-        </Box>
-        {actions && actions.length > 0 && (
-          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
-        )}
-      </Box>
+        </div>
+        {actions && actions.length > 0 && <div className="app-bar-actions">{actions}</div>}
+      </div>
       {bottom}
-    </Box>
+    </Frame>
   );
 }

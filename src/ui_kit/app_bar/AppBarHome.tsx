@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { FirstViewAssets } from '../assets/firstViewAssets';
 import { AppColors } from '../theme/AppColors';
 import { AppBarFrame } from './AppBarFrame';
+import './appBar.css';
 
 export interface AppBarHomeProps {
   actions?: readonly ReactNode[];
@@ -22,13 +22,13 @@ export function AppBarHome({ actions, elevation = 0.2 }: AppBarHomeProps) {
       titleSpacing={24}
       actions={actions}
       title={
-        <Box component="h1" sx={{ m: 0, display: 'flex', alignItems: 'center', lineHeight: 0 }}>
+        <h1 className="app-bar-logo">
           {FirstViewAssets.iconTramun.image({
             height: 24,
             alt: 'Tramun',
             style: { width: 'auto' },
           })}
-        </Box>
+        </h1>
       }
     />
   );

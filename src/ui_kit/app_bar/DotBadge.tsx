@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { AppColors } from '../theme/AppColors';
+import './appBar.css';
 
 export interface DotBadgeProps {
   children: ReactNode;
@@ -23,32 +23,22 @@ export function DotBadge({
 }: DotBadgeProps) {
   const offset = overlap === 'circular' ? '14%' : '0';
   return (
-    <Box
-      component="span"
-      sx={{ position: 'relative', display: 'inline-flex', verticalAlign: 'middle', flexShrink: 0 }}
-    >
+    <span className="dot-badge">
       {children}
-      <Box
-        component="span"
+      <span
         aria-hidden
         data-badge-dot={invisible ? 'hidden' : 'shown'}
-        sx={{
-          display: 'flex',
-          position: 'absolute',
-          boxSizing: 'border-box',
+        className="dot-badge-mark"
+        style={{
           width: size,
           height: size,
           minWidth: size,
-          borderRadius: '50%',
-          zIndex: 1,
           backgroundColor: color,
           inset: `${offset} ${offset} auto auto`,
-          transformOrigin: '100% 0%',
           transform: `scale(${invisible ? 0 : 1}) translate(50%, -50%)`,
           transition: `transform ${invisible ? 195 : 225}ms cubic-bezier(0.4, 0, 0.2, 1) 0ms`,
-          '@media (forced-colors: active)': { border: '1px solid ButtonBorder' },
         }}
       />
-    </Box>
+    </span>
   );
 }

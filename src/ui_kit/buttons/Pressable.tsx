@@ -17,8 +17,8 @@ import {
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { touchArea } from '../layout/touchTarget';
-import { FOCUS_RING } from '../theme/focusRing';
+import '../theme/paletteProperties';
+import './pressable.css';
 import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 
 type RippleView = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
@@ -41,33 +41,6 @@ preloadWhenIdle(() => loadRipple().then(() => undefined));
 
 /** The class a pressable carries while disabled, for looks that change with it. */
 export const PRESSABLE_DISABLED = 'kit-disabled';
-
-const BASE = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  m: 0,
-  borderRadius: 0,
-  p: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  MozAppearance: 'none',
-  WebkitAppearance: 'none',
-  textDecoration: 'none',
-  color: 'inherit',
-  '&::-moz-focus-inner': { borderStyle: 'none' },
-  '&:focus-visible': FOCUS_RING,
-  [`&.${PRESSABLE_DISABLED}`]: { pointerEvents: 'none', cursor: 'default' },
-  '@media print': { colorAdjust: 'exact' },
-  ...touchArea,
-} as const;
 
 export interface PressableProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {
   /** The element drawn; a `button` unless the caller needs another (then it gets the role). */
@@ -187,76 +160,67 @@ export const Pressable = forwardRef(function Pressable(
         'aria-disabled': disabled || undefined,
       };
   const RippleView = ripple.View;
-  return (
-    <Box
-      component={component}
-      ref={ref}
-      className={[className, disabled && PRESSABLE_DISABLED].filter(Boolean).join(' ') || undefined}
-      tabIndex={disabled && !native ? -1 : (tabIndex ?? (native ? undefined : 0))}
-      onClick={disabled ? undefined : onClick}
-      onKeyDown={keyDown}
-      onKeyUp={keyUp}
-      onMouseDown={withRipple('start', onMouseDown)}
-      onMouseUp={withRipple('stop', onMouseUp)}
-      onMouseLeave={withRipple('stop', onMouseLeave)}
-      onTouchStart={withRipple('start', onTouchStart)}
-      onTouchEnd={withRipple('stop', onTouchEnd)}
-      onTouchMove={withRipple('stop', onTouchMove)}
-      onContextMenu={withRipple('stop', onContextMenu)}
-      onDragLeave={withRipple('stop', onDragLeave)}
-      onBlur={withRipple('stop', onBlur)}
-      {...elementProps}
-      {...other}
-      sx={[BASE, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
+  const classes = ['kit-pressable', className, disabled && PRESSABLE_DISABLED]
+    .filter(Boolean)
+    .join(' ');
+  const shared = {
+    ref,
+    className: classes,
+    tabIndex: disabled && !native ? -1 : (tabIndex ?? (native ? undefined : 0)),
+    onClick: disabled ? undefined : onClick,
+    onKeyDown: keyDown,
+    onKeyUp: keyUp,
+    onMouseDown: withRipple('start', onMouseDown),
+    onMouseUp: withRipple('stop', onMouseUp),
+    onMouseLeave: withRipple('stop', onMouseLeave),
+    onTouchStart: withRipple('start', onTouchStart),
+    onTouchEnd: withRipple('stop', onTouchEnd),
+    onTouchMove: withRipple('stop', onTouchMove),
+    onContextMenu: withRipple('stop', onContextMenu),
+    onDragLeave: withRipple('stop', onDragLeave),
+    onBlur: withRipple('stop', onBlur),
+    ...elementProps,
+    ...other,
+  };
+  const inner = (
+    <>
       {children}
       {RippleView && <RippleView ref={ripple.ref} center={centerRipple} />}
+    </>
+  );
+  // The base look is the stylesheet's; only a caller's own looks are built at run time.
+  if (sx === undefined) {
+    const Element = component;
+    return <Element {...shared}>{inner}</Element>;
+  }
+  return (
+    <Box component={component} {...shared} sx={sx}>
+      {inner}
     </Box>
   );
 });
 
-const ICON_SIZES = {
-  small: { p: '5px', fontSize: '1.125rem' },
-  medium: { p: '8px', fontSize: '1.5rem' },
-  large: { p: '12px', fontSize: '1.75rem' },
-} as const;
+type IconSize = 'small' | 'medium' | 'large';
 
 export interface IconPressableProps extends PressableProps {
   /** Paddings and glyph sizes of the platform's small, medium and large icon buttons. */
-  size?: keyof typeof ICON_SIZES;
+  size?: IconSize;
   /** An icon-only button must say what it does. */
   'aria-label': string;
 }
 
 /** A round icon-only button, with the platform icon button's paddings, hover and colours. */
 export const IconPressable = forwardRef(function IconPressable(
-  { size = 'medium', sx, ...props }: IconPressableProps,
+  { size = 'medium', className, ...props }: IconPressableProps,
   ref: Ref<HTMLElement>,
 ) {
+  const look = `kit-icon-pressable kit-icon-pressable-${size}`;
   return (
     <Pressable
       ref={ref}
       centerRipple
       {...props}
-      sx={[
-        {
-          textAlign: 'center',
-          flex: '0 0 auto',
-          borderRadius: '50%',
-          color: 'rgba(0, 0, 0, 0.54)',
-          transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
-          ...ICON_SIZES[size],
-          '&:hover': {
-            backgroundColor: 'rgba(0, 0, 0, 0.04)',
-            '@media (hover: none)': { backgroundColor: 'transparent' },
-          },
-          [`&.${PRESSABLE_DISABLED}`]: {
-            backgroundColor: 'transparent',
-            color: 'rgba(0, 0, 0, 0.26)',
-          },
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      className={className ? `${look} ${className}` : look}
     />
   );
 });

@@ -1,6 +1,5 @@
 import { Suspense } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
-import Box from '@mui/material/Box';
 import { lazyView } from '../tools/lazyView';
 import { AppIconsCode, type AppIconCode } from './AppIconsCode';
 import { glyphDrawing, type GlyphFont } from './GlyphTable';
@@ -53,11 +52,10 @@ const laterAppIcons = lazyView(
 /** The empty box of an icon's size that holds its place until its drawing arrives. */
 export function IconPlaceholder({ size, tags }: { size: number; tags?: Record<string, unknown> }) {
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
       {...tags}
-      sx={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
+      style={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
     />
   );
 }
@@ -94,16 +92,11 @@ export function GlyphDrawing({
   size: number;
   color: string | undefined;
 }) {
-  const sx = {
-    fontSize: size,
-    width: size,
-    height: size,
-    color: color ?? 'inherit',
-    flexShrink: 0,
-  };
-  if (Drawing) return <Drawing {...tags} sx={sx} />;
+  // Sizes and a given colour are the icon's own: inline, so that it builds no styles.
+  const look = { fontSize: size, width: size, height: size, flexShrink: 0, color };
+  if (Drawing) return <Drawing {...tags} style={look} />;
   return (
-    <SvgIcon {...tags} data-fallback="" sx={sx} viewBox="0 0 24 24">
+    <SvgIcon {...tags} data-fallback="" style={look} viewBox="0 0 24 24">
       <rect
         x="5"
         y="5"

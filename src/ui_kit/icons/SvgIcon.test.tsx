@@ -6,20 +6,33 @@ import MuiSvgIcon, { createSvgIcon as muiCreateSvgIcon } from '@mui/material/Svg
 import { AppTheme } from '../theme/AppTheme';
 import { SvgIcon, createSvgIcon } from './SvgIcon';
 
-// The element and its attributes, and the rules its generated class holds: the class's name is a
-// hash of how the styles were put together, not of what they come to.
+const LOOK = [
+  'userSelect',
+  'width',
+  'height',
+  'display',
+  'flexShrink',
+  'transition',
+  'fill',
+  'fontSize',
+  'color',
+  'margin',
+] as const;
+
+// The element and its attributes (its MUI class names among its classes), and the look it is
+// drawn with: MUI builds it at run time, the kit's plain icons take it from a stylesheet.
 const drawn = (node: ReactNode) => {
   const { container, unmount } = render(
     <ThemeProvider theme={AppTheme.main}>{node}</ThemeProvider>,
   );
+  const element = container.firstElementChild as HTMLElement;
+  const style = getComputedStyle(element);
+  const look = Object.fromEntries(LOOK.map((property) => [property, style[property]]));
+  const classes = [...element.classList].filter((name) => /^(Mui|mine)/.test(name)).join(' ');
+  element.setAttribute('class', classes);
   const html = container.innerHTML;
   unmount();
-  const generated = /css-[\w-]+/.exec(html)?.[0];
-  const rules = [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
-    .filter((rule) => generated !== undefined && rule.includes(`.${generated}`))
-    .map((rule) => rule.replaceAll(`.${generated}`, '.generated'));
-  return { html: html.replace(/css-[\w-]+/, 'generated'), rules };
+  return { html, look };
 };
 
 const path = (
@@ -51,8 +64,8 @@ describe("the kit's SvgIcon", () => {
     const ours = drawn(<SvgIcon {...props}>{path}</SvgIcon>);
     const mui = drawn(<MuiSvgIcon {...props}>{path}</MuiSvgIcon>);
     expect(ours).toEqual(mui);
-    expect(ours.html).toMatch(/class="MuiSvgIcon-root[^"]* generated/);
-    expect(ours.rules.length).toBeGreaterThan(0);
+    expect(ours.html).toMatch(/class="MuiSvgIcon-root/);
+    expect(ours.look.display).toBe('inline-block');
   });
 
   it('takes an svg child apart as MUI does', () => {

@@ -13,6 +13,7 @@ import type { CSSInterpolation } from '@mui/system';
 import capitalize from '@mui/utils/capitalize';
 import composeClasses from '@mui/utils/composeClasses';
 import generateUtilityClass from '@mui/utils/generateUtilityClass';
+import './svgIcon.css';
 
 /*
  * The app's pictograms as MUI draws them: the same element, attributes, class names and styles
@@ -55,6 +56,7 @@ interface OwnerState {
 }
 
 const FONT_SIZES: Record<string, number> = { small: 20, medium: 24, large: 35 };
+const PLAIN_SIZES = { ...FONT_SIZES, inherit: 0 };
 
 const slotClass = (slot: string) => generateUtilityClass('MuiSvgIcon', slot);
 
@@ -127,6 +129,32 @@ export const SvgIcon = forwardRef<SVGSVGElement, SvgIconProps>(function SvgIcon(
     classes,
   ).root;
   const childProps = svgChild ? (children as ReactElement<{ children?: ReactNode }>).props : {};
+  const drawn = (
+    <>
+      {svgChild ? childProps.children : children}
+      {titleAccess ? <title>{titleAccess}</title> : null}
+    </>
+  );
+  const tags = {
+    focusable: 'false',
+    color: htmlColor,
+    'aria-hidden': titleAccess ? undefined : true,
+    role: titleAccess ? 'img' : undefined,
+    ref,
+    ...(inheritViewBox ? {} : { viewBox }),
+    ...other,
+    ...childProps,
+  } as const;
+  // An icon with nothing of its own to build draws with the stylesheet's classes.
+  if (other.sx === undefined && color === 'inherit' && fontSize in PLAIN_SIZES) {
+    const Element = component;
+    const look = `kit-icon kit-icon-${fontSize}${svgChild ? '' : ' kit-icon-fill'}`;
+    return (
+      <Element {...tags} className={[root, className, look].filter(Boolean).join(' ')}>
+        {drawn}
+      </Element>
+    );
+  }
   return (
     <SvgIconRoot
       as={component}

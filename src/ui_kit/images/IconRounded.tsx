@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
+import './images.css';
 
 export interface IconRoundedProps {
   icon: AppIconCode;
@@ -20,19 +20,8 @@ export function IconRounded({
   iconSize,
 }: IconRoundedProps) {
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        backgroundColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <div className="image-disc-centred" style={{ width: size, height: size, backgroundColor }}>
       <AppIcon code={icon} size={iconSize} color={iconColor} />
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { AppIcons } from '../icons/AppIconsCode';
-import { AppColors } from '../theme/AppColors';
+import '../theme/paletteProperties';
+import './images.css';
 import { IconRounded } from './IconRounded';
 
 export interface PlaxaImageProps {
@@ -20,26 +20,10 @@ export function PlaxaImage({ imageUrl, size }: PlaxaImageProps) {
   }
   const show = imageUrl !== '' && failedUrl !== imageUrl;
   return (
-    <Box
-      data-plaxa-image=""
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        backgroundColor: AppColors.generalBackground,
-        flexShrink: 0,
-      }}
-    >
+    <div data-plaxa-image="" className="image-disc" style={{ width: size, height: size }}>
       {show && (
-        <Box
-          component="img"
-          src={imageUrl}
-          alt=""
-          onError={() => setFailedUrl(imageUrl)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <img src={imageUrl} alt="" onError={() => setFailedUrl(imageUrl)} className="image-cover" />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { CirclePainter } from '../painters/CirclePainter';
 import { AppColors } from '../theme/AppColors';
 import { FadeInImage, useImageLoad } from './useImageLoad';
 import { Pressable } from '../buttons/Pressable';
+import '../theme/paletteProperties';
+import './images.css';
 
 export interface UserImageProps {
   imageUrl?: string;
@@ -20,56 +21,33 @@ export interface UserImageProps {
 /** The grey square with the user glyph that stands in for a missing picture. */
 function getDefaultImage(size = 32) {
   return (
-    <Box
-      data-default-image=""
-      sx={{
-        width: size,
-        height: size,
-        boxSizing: 'border-box',
-        p: '4px',
-        backgroundColor: AppColors.generalBackground,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-default-image="" className="image-default-user" style={{ width: size, height: size }}>
       <AppIcon code={AppIcons.user} size={size / 2} color={AppColors.generalBorder} />
-    </Box>
+    </div>
   );
 }
 
 /** A user's round avatar; a missing or broken picture shows the default one. */
 function UserImageBase({ imageUrl, size = 32, hasBorder = false, onTap, label }: UserImageProps) {
   const load = useImageLoad(imageUrl);
+  const square = { width: size, height: size };
   const picture =
     imageUrl === undefined || load.state === 'failed' ? (
       getDefaultImage(size)
     ) : (
-      <FadeInImage url={imageUrl} load={load} sx={{ width: size, height: size }} />
+      <FadeInImage url={imageUrl} load={load} style={square} />
     );
   const avatar = (
-    <Box data-user-image="" sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
-      <Box
-        sx={{
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          backgroundColor: AppColors.white,
-        }}
-      >
+    <div data-user-image="" className="image-user" style={square}>
+      <div className="image-user-clip" style={square}>
         {picture}
-      </Box>
+      </div>
       {hasBorder && <CirclePainter size={size} />}
-    </Box>
+    </div>
   );
   if (!onTap) return avatar;
   return (
-    <Pressable
-      onClick={onTap}
-      aria-label={label}
-      sx={{ borderRadius: '50%', width: size, height: size, flexShrink: 0 }}
-    >
+    <Pressable onClick={onTap} aria-label={label} className="image-user-button" style={square}>
       {avatar}
     </Pressable>
   );

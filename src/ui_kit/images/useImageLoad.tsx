@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import './images.css';
 
 export type ImageLoadState = 'loading' | 'loaded' | 'failed';
 
@@ -28,36 +29,22 @@ export function fadeInSx(state: ImageLoadState) {
 
 /**
  * A decorative picture that covers its box and fades in once decoded. Drawn through <img>, so
- * scripts inside a vector file never run.
+ * scripts inside a vector file never run. Its own sizes come as `style`; `sx` is for looks that
+ * are built at run time.
  */
 export function FadeInImage({
   url,
   load,
+  style,
   sx,
 }: {
   url: string | undefined;
   load: ReturnType<typeof useImageLoad>;
+  style?: CSSProperties;
   sx?: SxProps<Theme>;
 }) {
-  return (
-    <Box
-      component="img"
-      src={url}
-      alt=""
-      onLoad={load.onLoad}
-      onError={load.onError}
-      sx={
-        [
-          {
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            ...fadeInSx(load.state),
-          },
-          ...(sx ? [sx].flat() : []),
-        ] as SxProps<Theme>
-      }
-    />
-  );
+  const className = `image-cover image-fade${load.state === 'loaded' ? ' image-loaded' : ''}`;
+  const tags = { src: url, alt: '', onLoad: load.onLoad, onError: load.onError, style, className };
+  if (sx === undefined) return <img {...tags} />;
+  return <Box component="img" {...tags} sx={sx} />;
 }

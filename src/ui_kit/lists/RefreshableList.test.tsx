@@ -1,14 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { RefreshableList } from './RefreshableList';
 
-/** jsdom knows no touch-action: read it from the rule the element's class was given. */
+/** jsdom knows no touch-action: read it from the last rule of the sheets that matches. */
 function touchActionOf(element: HTMLElement): string | undefined {
-  const css = [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
-  for (const name of element.classList) {
-    const found = new RegExp(`\\.${name}\\{[^}]*touch-action:([^;}]+)`).exec(css);
-    if (found) return found[1];
+  const css = [...document.querySelectorAll('style')]
+    .map((style) => style.textContent)
+    .join('')
+    .replace(/\/\*[\s\S]*?\*\//g, '');
+  let found: string | undefined;
+  for (const [, selector, value] of css.matchAll(/([^{}]+)\{[^}]*touch-action:\s*([^;}]+)/g)) {
+    if (element.matches(selector!.trim())) found = value!.trim();
   }
-  return undefined;
+  return found;
 }
 
 describe('RefreshableList', () => {

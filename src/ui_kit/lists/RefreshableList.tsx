@@ -1,8 +1,7 @@
-import type { ReactNode, Ref, UIEvent as ReactUIEvent } from 'react';
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode, Ref, UIEvent as ReactUIEvent } from 'react';
 import { BasicLoader } from '../states/BasicLoader';
 import { PullToRefreshIndicator, usePullToRefresh } from './usePullToRefresh';
+import './lists.css';
 
 export interface RefreshableListProps {
   readonly onRefresh: () => Promise<unknown> | void;
@@ -11,9 +10,9 @@ export interface RefreshableListProps {
   readonly onScroll?: (event: ReactUIEvent<HTMLDivElement>) => void;
   readonly testId?: string;
   /** Added to the scrolling element's style. */
-  readonly listSx?: SxProps<Theme>;
+  readonly listStyle?: CSSProperties;
   /** Replaces the frame's own height, for a list that shares its column. */
-  readonly frameSx?: SxProps<Theme>;
+  readonly frameStyle?: CSSProperties;
   /** A first load or a change of filter: the loader covers the list, which stays below. */
   readonly loading: boolean;
   readonly loadingBackdrop: string;
@@ -22,17 +21,14 @@ export interface RefreshableListProps {
   readonly children: ReactNode;
 }
 
-const asList = (sx: SxProps<Theme>) => (Array.isArray(sx) ? sx : [sx]) as readonly SxItem[];
-type SxItem = Exclude<SxProps<Theme>, readonly unknown[]>;
-
 /** A scrolling list with pull-to-refresh and a loader laid over it while it loads. */
 export function RefreshableList({
   onRefresh,
   listRef,
   onScroll,
   testId,
-  listSx,
-  frameSx,
+  listStyle,
+  frameStyle,
   loading,
   loadingBackdrop,
   overlay,
@@ -40,8 +36,8 @@ export function RefreshableList({
 }: RefreshableListProps) {
   const pull = usePullToRefresh(onRefresh);
   return (
-    <Box sx={[{ position: 'relative' }, ...(frameSx ? asList(frameSx) : [{ height: '100%' }])]}>
-      <Box
+    <div className="refreshable" style={frameStyle ?? { height: '100%' }}>
+      <div
         ref={listRef}
         {...pull.handlers}
         onScroll={(event: ReactUIEvent<HTMLDivElement>) => {
@@ -49,28 +45,22 @@ export function RefreshableList({
           onScroll?.(event);
         }}
         data-testid={testId}
-        sx={[
-          { height: '100%', overflowY: 'auto', touchAction: pull.touchAction },
-          ...(listSx ? asList(listSx) : []),
-        ]}
+        className={
+          pull.touchAction === 'pan-x pan-down'
+            ? 'refreshable-list refreshable-at-top'
+            : 'refreshable-list'
+        }
+        style={listStyle}
       >
         <PullToRefreshIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
         {children}
-      </Box>
+      </div>
       {loading && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: loadingBackdrop,
-          }}
-        >
+        <div className="refreshable-loading" style={{ backgroundColor: loadingBackdrop }}>
           <BasicLoader />
-        </Box>
+        </div>
       )}
       {overlay}
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useKitS } from '../i18n/useKitS';
 import { insetsToCss, type Insets } from '../layout/Insets';
 import { AppColors } from '../theme/AppColors';
 import { Spinner } from './Spinner';
+import './states.css';
 
 export interface BasicLoaderProps {
   /** 30 above when absent. */
@@ -24,13 +24,10 @@ export function BasicLoader({
 }: BasicLoaderProps) {
   const s = useKitS();
   return (
-    <Box
-      data-basic-loader=""
-      sx={{ p: insetsToCss(padding), display: 'flex', justifyContent: 'center' }}
-    >
-      <Box sx={{ width, height, display: 'flex' }}>
+    <div data-basic-loader="" className="kit-loader" style={{ padding: insetsToCss(padding) }}>
+      <div className="kit-loader-box" style={{ width, height }}>
         <Spinner label={label ?? s.loading} size={Math.min(width, height)} color={color} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

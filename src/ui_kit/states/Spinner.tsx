@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../theme/AppColors';
+import './states.css';
 
 // The drawing's own box; the circle keeps its stroke within it at every size.
 const BOX = 44;
@@ -17,27 +18,6 @@ export interface SpinnerProps {
   sx?: SxProps<Theme>;
 }
 
-const turning = {
-  display: 'inline-block',
-  animation: 'tramunSpinnerTurn 1.4s linear infinite',
-  '@keyframes tramunSpinnerTurn': {
-    '0%': { transform: 'rotate(0deg)' },
-    '100%': { transform: 'rotate(360deg)' },
-  },
-} as const;
-
-const arc = {
-  stroke: 'currentColor',
-  strokeDasharray: '80px, 200px',
-  strokeDashoffset: 0,
-  animation: 'tramunSpinnerArc 1.4s ease-in-out infinite',
-  '@keyframes tramunSpinnerArc': {
-    '0%': { strokeDasharray: '1px, 200px', strokeDashoffset: 0 },
-    '50%': { strokeDasharray: '100px, 200px', strokeDashoffset: '-15px' },
-    '100%': { strokeDasharray: '1px, 200px', strokeDashoffset: '-126px' },
-  },
-} as const;
-
 /** A turning arc for work of unknown length: a progress bar without a value. */
 export function Spinner({
   label,
@@ -46,26 +26,29 @@ export function Spinner({
   color = AppColors.generalPrimaryLight,
   sx,
 }: SpinnerProps) {
+  const tags = {
+    role: 'progressbar',
+    'aria-label': label,
+    'aria-hidden': label === undefined || undefined,
+    className: 'kit-spinner',
+    style: { width: size, height: size, color },
+  } as const;
+  const drawing = (
+    <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`} style={{ display: 'block' }}>
+      <circle
+        className="kit-spinner-arc"
+        cx={BOX}
+        cy={BOX}
+        r={(BOX - thickness) / 2}
+        fill="none"
+        strokeWidth={thickness}
+      />
+    </svg>
+  );
+  if (sx === undefined) return <span {...tags}>{drawing}</span>;
   return (
-    <Box
-      component="span"
-      role="progressbar"
-      aria-label={label}
-      aria-hidden={label === undefined || undefined}
-      style={{ width: size, height: size }}
-      sx={[turning, { color }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
-      <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`} style={{ display: 'block' }}>
-        <Box
-          component="circle"
-          cx={BOX}
-          cy={BOX}
-          r={(BOX - thickness) / 2}
-          fill="none"
-          strokeWidth={thickness}
-          sx={arc}
-        />
-      </svg>
+    <Box component="span" {...tags} sx={sx}>
+      {drawing}
     </Box>
   );
 }

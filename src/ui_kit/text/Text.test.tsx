@@ -39,3 +39,38 @@ describe('Text', () => {
     expect(getComputedStyle(text).fontWeight).toBe('700');
   });
 });
+
+const VARIANTS = Object.keys(AppTheme.main.typography).filter(
+  (key) =>
+    key !== 'allVariants' &&
+    typeof (AppTheme.main.typography as unknown as Record<string, unknown>)[key] === 'object',
+) as TextVariant[];
+const LOOK = [
+  'fontFamily',
+  'fontSize',
+  'fontWeight',
+  'lineHeight',
+  'letterSpacing',
+  'textTransform',
+  'color',
+  'margin',
+] as const;
+
+test.each(VARIANTS)('%s draws as a plain class as the theme draws it', (variant) => {
+  render(
+    <ThemeProvider theme={AppTheme.main}>
+      <Text variant={variant}>plain</Text>
+      <Text variant={variant} sx={{}}>
+        built
+      </Text>
+    </ThemeProvider>,
+  );
+  const [plain, built] = [screen.getByText('plain'), screen.getByText('built')];
+  expect(plain.tagName).toBe(built.tagName);
+  const look = (element: HTMLElement) => {
+    const style = getComputedStyle(element);
+    return Object.fromEntries(LOOK.map((property) => [property, style[property]]));
+  };
+  expect(look(plain)).toEqual(look(built));
+  expect(look(plain).fontSize).not.toBe('');
+});

@@ -2,6 +2,8 @@ import type { ElementType, HTMLAttributes, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme, TypographyVariant } from '@mui/material/styles';
 import { APP_TEXT_ELEMENTS, type AppTextRole } from '../theme/AppTheme';
+import '../theme/paletteProperties';
+import './text.css';
 
 export type TextVariant = TypographyVariant | AppTextRole;
 
@@ -29,11 +31,23 @@ export interface TextProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {
   ref?: Ref<HTMLElement>;
 }
 
-/** A text in one of the theme's styles, with no margin of its own. */
-export function Text({ variant = 'body1', component, sx, ...props }: TextProps) {
+/** The class of a variant's look (`text.css`). */
+export const textClass = (variant: TextVariant): string => `text-${variant}`;
+
+/**
+ * A text in one of the theme's styles, with no margin of its own. Without `sx` it is a plain
+ * element with its variant's class; with one, the variant and the `sx` are built together.
+ */
+export function Text({ variant = 'body1', component, sx, className, ...props }: TextProps) {
+  const Element = component ?? ELEMENTS[variant] ?? 'span';
+  if (sx === undefined) {
+    const classes = className ? `${textClass(variant)} ${className}` : textClass(variant);
+    return <Element {...props} className={classes} />;
+  }
   return (
     <Box
-      component={component ?? ELEMENTS[variant] ?? 'span'}
+      component={Element}
+      className={className}
       {...props}
       sx={[{ m: 0 }, (theme) => theme.typography[variant], ...(Array.isArray(sx) ? sx : [sx])]}
     />

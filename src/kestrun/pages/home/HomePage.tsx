@@ -1,5 +1,4 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -29,6 +28,7 @@ import { useNotifier } from '@/foundation/react/useNotifier';
 import { GlobalPage, type GlobalPageSlot } from './global/GlobalPage';
 import type { WalletTab } from '@/kestrun/pages/content/ticketing/my_tickets/WalletTab';
 import { IconPressable } from '@/ui_kit/buttons/Pressable';
+import './home.css';
 
 // The wallet is not part of the first page: its code arrives when its slot is first shown, and
 // code that does not arrive says so in the slot, with Retry.
@@ -52,17 +52,13 @@ function LoadingView() {
   const s = useS();
   const [failed, setFailed] = useState(false);
   return (
-    <Box
-      role="status"
-      aria-label={s.loading}
-      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div role="status" aria-label={s.loading} className="home-loading">
       {failed ? (
         <BasicLoader />
       ) : (
         <img src={assetUrl(LOADER)} alt="" height={48} onError={() => setFailed(true)} />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -106,7 +102,7 @@ function Cards({ manager }: { manager: HomeManager }) {
   const parking = manager.parkingCard;
   // Notices beside the slot's content, above the navigation bar.
   return (
-    <Box component="aside" sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pb: 1 }}>
+    <aside className="home-cards">
       {manager.showGlobalModeCard && (
         <ToastInfoCard
           title={s.newViewContentInterestHome}
@@ -141,7 +137,7 @@ function Cards({ manager }: { manager: HomeManager }) {
           onClose={() => manager.closeParkingCard()}
         />
       )}
-    </Box>
+    </aside>
   );
 }
 
@@ -185,7 +181,7 @@ export function HomePage({ manager, plaxasTab, globalTab, walletTab }: HomePageP
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="home-frame">
       <AppBarHome
         elevation={selected === 0 ? 0 : undefined}
         actions={[
@@ -198,24 +194,19 @@ export function HomePage({ manager, plaxasTab, globalTab, walletTab }: HomePageP
           </IconPressable>,
         ]}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <main className="home-main">
         {slots.map((slot, i) => (
-          <Box
-            key={slot.kind}
-            hidden={i !== selected}
-            inert={i !== selected}
-            sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-          >
+          <div key={slot.kind} hidden={i !== selected} inert={i !== selected} className="home-slot">
             {slotView(slot, i === selected, plaxasTab, globalTab, walletTab)}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </main>
       <Cards manager={manager} />
       <BottomNavigationBarStandard
         currentIndex={selected}
         items={items}
         onTap={(index) => manager.onItemTapped(index)}
       />
-    </Box>
+    </div>
   );
 }

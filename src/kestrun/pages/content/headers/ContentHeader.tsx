@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import type { Content } from '@/domain/model/content/Content';
 import { UserImage } from '@/ui_kit/images/UserImage';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
 import { SubplaxaCard } from '@/kestrun/pages/common/plaxa_access/SubplaxaCard';
-import { GreyLine, nameSx, OwnTap, PrivateMark } from './HeaderParts';
+import { GreyLine, HeaderName, OwnTap, PrivateMark } from './HeaderParts';
 import { ContentTrailingMenu } from './ContentTrailingMenu';
 import { lastCommentText } from './lastCommentText';
 import { openPublisherProfile, participantsAction } from './openPublisherProfile';
@@ -23,19 +21,12 @@ export function ContentHeader({ content, showPlaxa = false }: ContentHeaderProps
   const openProfile = () => openPublisherProfile(content);
   const lastCommentAt = content.comments.lastCommentAt;
   return (
-    <Box data-content-header="" sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}>
+    <div data-content-header="" className="header-row">
       {content.isNew && (
-        <Box
+        <div
           data-new-mark=""
-          sx={{
-            width: 4,
-            height: 4,
-            flexShrink: 0,
-            alignSelf: 'center',
-            bgcolor: AppColors.generalPrimary,
-            borderRadius: '50%',
-            mr: content.userImagePath ? '4px' : 0,
-          }}
+          className="header-new-dot"
+          style={{ marginRight: content.userImagePath ? '4px' : 0 }}
         />
       )}
       <OwnTap>
@@ -46,13 +37,11 @@ export function ContentHeader({ content, showPlaxa = false }: ContentHeaderProps
           label={content.username}
         />
       </OwnTap>
-      <Box sx={{ ml: '12px', flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
+      <div className="header-body">
+        <div className="header-names">
           <OwnTap>
-            <Pressable onClick={openProfile} sx={{ textAlign: 'start', borderRadius: '4px' }}>
-              <Box component="span" sx={nameSx}>
-                {content.username}
-              </Box>
+            <Pressable onClick={openProfile} className="header-name-button">
+              <HeaderName>{content.username}</HeaderName>
             </Pressable>
           </OwnTap>
           {content.badgeLabel !== undefined && (
@@ -60,13 +49,13 @@ export function ContentHeader({ content, showPlaxa = false }: ContentHeaderProps
               <SubplaxaCard title={content.badgeLabel} onTap={participantsAction(content)} />
             </OwnTap>
           )}
-        </Box>
+        </div>
         {showPlaxa && <GreyLine>{content.plaxa.name}</GreyLine>}
         <GreyLine>{ContentExtensions.getRemainingTime(content)}</GreyLine>
         {lastCommentAt && <GreyLine>{lastCommentText(lastCommentAt, s)}</GreyLine>}
-      </Box>
+      </div>
       <PrivateMark isPrivate={content.isPrivate} />
       <ContentTrailingMenu content={content} />
-    </Box>
+    </div>
   );
 }

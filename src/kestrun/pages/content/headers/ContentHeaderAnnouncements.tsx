@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import type { Content } from '@/domain/model/content/Content';
 import { UserImage } from '@/ui_kit/images/UserImage';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ContentExtensions } from '@/kestrun/pages/common/extensions/ContentExtensions';
 import { SubplaxaCard } from '@/kestrun/pages/common/plaxa_access/SubplaxaCard';
-import { GreyLine, nameSx, OwnTap, PrivateMark } from './HeaderParts';
+import { GreyLine, HeaderName, OwnTap, PrivateMark } from './HeaderParts';
 import { ContentTrailingMenu } from './ContentTrailingMenu';
 import { openPublisherProfile, participantsAction } from './openPublisherProfile';
 
@@ -24,27 +22,11 @@ export function ContentHeaderAnnouncements({
 }: ContentHeaderAnnouncementsProps) {
   const parent = content.plaxa.parentPlaxa;
   return (
-    <Box
-      data-content-header-announcements=""
-      sx={{ display: 'flex', alignItems: 'stretch', mt: '8px', minHeight: 40 }}
-    >
-      {content.isNew && (
-        <Box
-          data-new-mark=""
-          sx={{ width: 4, flexShrink: 0, bgcolor: AppColors.generalPrimary, mr: '8px' }}
-        />
-      )}
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          flex: 1,
-          minWidth: 0,
-          py: parent ? '12px' : 0,
-        }}
-      >
+    <div data-content-header-announcements="" className="header-announcements">
+      {content.isNew && <div data-new-mark="" className="header-new-bar" />}
+      <div className={parent ? 'header-plaxa header-plaxa-nested' : 'header-plaxa'}>
         {showImageProfile && (
-          <Box sx={{ mr: '12px', display: 'flex' }}>
+          <div className="header-avatar">
             <OwnTap>
               <UserImage
                 imageUrl={content.userImagePath}
@@ -53,30 +35,26 @@ export function ContentHeaderAnnouncements({
                 label={content.username}
               />
             </OwnTap>
-          </Box>
+          </div>
         )}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className="header-fill">
           {parent ? (
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
-              <Box component="span" sx={nameSx}>
-                {parent.name}
-              </Box>
+            <div className="header-names">
+              <HeaderName>{parent.name}</HeaderName>
               <OwnTap>
                 <SubplaxaCard title={content.plaxa.name} onTap={participantsAction(content)} />
               </OwnTap>
-            </Box>
+            </div>
           ) : (
-            <Box component="span" sx={nameSx}>
-              {content.plaxa.name}
-            </Box>
+            <HeaderName>{content.plaxa.name}</HeaderName>
           )}
           <GreyLine>{ContentExtensions.getRemainingTime(content)}</GreyLine>
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        </div>
+      </div>
+      <div className="header-end">
         <PrivateMark isPrivate={content.isPrivate} />
         <ContentTrailingMenu content={content} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,25 +1,21 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { PrivateContentMenuButton } from '@/ui_kit/buttons/PrivateContentMenuButton';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { lineClamp } from '@/ui_kit/text/lineClamp';
-import { Text } from '@/ui_kit/text/Text';
+import '@/ui_kit/theme/paletteProperties';
+import './headers.css';
 
 /** Controls inside a tappable card do their own thing, not also open the card's content. */
 export function OwnTap({ children }: { children: ReactNode }) {
   return (
-    <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'contents' }}>
+    <div className="header-own-tap" onClick={(event) => event.stopPropagation()}>
       {children}
-    </Box>
+    </div>
   );
 }
 
 export function GreyLine({ children }: { children: ReactNode }) {
-  return (
-    <Text sx={{ fontSize: 12, lineHeight: '16px', color: AppColors.generalTextSecondary }}>
-      {children}
-    </Text>
-  );
+  return <p className="header-grey-line">{children}</p>;
 }
 
 /** The private-content lock and its gap; nothing for a public content. */
@@ -27,14 +23,19 @@ export function PrivateMark({ isPrivate }: { isPrivate: boolean }) {
   if (!isPrivate) return null;
   return (
     <OwnTap>
-      <Box sx={{ mr: '4px', display: 'flex' }}>
+      <div className="header-private-mark">
         <PrivateContentMenuButton />
-      </Box>
+      </div>
     </OwnTap>
   );
 }
 
-/** Names in 12 px semi-bold, at most two lines. */
+/** A name in 12 px semi-bold, at most two lines. */
+export function HeaderName({ children }: { children: ReactNode }) {
+  return <span className="header-name">{children}</span>;
+}
+
+/** The same name's look, for a view that builds its styles (`.header-name`). */
 export const nameSx = {
   fontSize: 12,
   lineHeight: '16px',

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
@@ -18,6 +17,7 @@ import type { TabSelected } from '../TabSelected';
 import { GlobalFeed } from './feed/GlobalFeed';
 import type { ScrollableTab } from './feed/ScrollableTab';
 import { GlobalManager } from './GlobalManager';
+import '../home.css';
 
 // The agenda and its month grid load when the tab is first shown: the first view never draws them.
 const { View: GlobalAgendaPage } = lazyView(() =>
@@ -165,13 +165,10 @@ export function GlobalPage({ slot }: GlobalPageProps) {
   const mainPlaxa = manager.mainPlaxa;
   const remounted = generation > 0;
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: selected === NEWS ? AppColors.white : AppColors.generalBackground,
+    <div
+      className="global-page"
+      style={{
+        backgroundColor: selected === NEWS ? AppColors.white : AppColors.generalBackground,
       }}
     >
       <AppBarTabs
@@ -184,8 +181,8 @@ export function GlobalPage({ slot }: GlobalPageProps) {
         plaxa={mainPlaxa}
         onPlaxaTap={() => void manager.openMainPlaxa(navigation)}
       />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} key={generation}>
-        <Box role="tabpanel" hidden={selected !== NEWS} sx={{ height: '100%' }}>
+      <div className="global-panels" key={generation}>
+        <div role="tabpanel" hidden={selected !== NEWS} className="global-panel">
           <GlobalFeed
             handle={feed}
             loadAtOnce={slot.isFirstSlot || remounted}
@@ -193,24 +190,24 @@ export function GlobalPage({ slot }: GlobalPageProps) {
             takeFirstPage={() => slot.takeFeedPage()}
             takeInit={() => slot.takeFeedInit()}
           />
-        </Box>
-        <Box role="tabpanel" hidden={selected !== COMMUNITY} sx={{ height: '100%' }}>
+        </div>
+        <div role="tabpanel" hidden={selected !== COMMUNITY} className="global-panel">
           {communityShown && (
             <Suspense fallback={<BasicLoader />}>
               <GlobalCommunityPage handle={community} />
             </Suspense>
           )}
-        </Box>
-        <Box role="tabpanel" hidden={selected !== AGENDA} sx={{ height: '100%' }}>
+        </div>
+        <div role="tabpanel" hidden={selected !== AGENDA} className="global-panel">
           {agendaShown && (
             <Suspense fallback={<BasicLoader />}>
               <GlobalAgendaPage />
             </Suspense>
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {selected === COMMUNITY && (
-        <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
+        <div className="global-create">
           <Suspense fallback={null}>
             <FloatingActionButtonCreate
               heroTag="create_community_global"
@@ -222,8 +219,8 @@ export function GlobalPage({ slot }: GlobalPageProps) {
               }
             />
           </Suspense>
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

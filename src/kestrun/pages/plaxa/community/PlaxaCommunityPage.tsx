@@ -183,8 +183,8 @@ export function PlaxaCommunityPage({
           if (scrollController.extentAfter < LOAD_MORE_MARGIN) void manager.loadMore();
         }}
         testId="community-list"
-        frameSx={{ flex: 1, minHeight: 0 }}
-        listSx={{ bgcolor: AppColors.generalBackground }}
+        frameStyle={{ flex: 1, minHeight: 0 }}
+        listStyle={{ backgroundColor: AppColors.generalBackground }}
         loading={manager.loading}
         loadingBackdrop={AppColors.generalBackground}
         overlay={

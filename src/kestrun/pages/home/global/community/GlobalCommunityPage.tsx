@@ -81,7 +81,7 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
     <RefreshableList
       onRefresh={() => manager.reload({ userRefresh: true })}
       listRef={list}
-      listSx={{ bgcolor: AppColors.generalBackground }}
+      listStyle={{ backgroundColor: AppColors.generalBackground }}
       loading={manager.loading}
       loadingBackdrop="rgba(255,255,255,0.5)"
     >

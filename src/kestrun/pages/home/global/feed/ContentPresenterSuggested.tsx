@@ -1,15 +1,15 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Content } from '@/domain/model/content/Content';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { PlaxaAccessButton } from '@/kestrun/pages/common/plaxa_access/PlaxaAccessButton';
 import { PrivatePlaxasManager } from '@/kestrun/pages/common/plaxa_access/PrivatePlaxasManager';
 import { runPlaxaAction } from '@/kestrun/pages/common/plaxa_access/runPlaxaAction';
 import { ContentPresenter } from '@/kestrun/pages/plaxa/announcements/cards/ContentPresenter';
+import '@/ui_kit/theme/paletteProperties';
+import './globalFeed.css';
 
 export interface ContentPresenterSuggestedProps {
   readonly content: Content;
@@ -40,38 +40,22 @@ export function ContentPresenterSuggested({ content, onTap }: ContentPresenterSu
 
   // An article of the feed itself, so that its follow button belongs to one of the feed's rows.
   return (
-    <Box
-      component="article"
-      aria-label={s.suggestedPlaxaForYou}
-      sx={{ bgcolor: AppColors.white, borderRadius: '12px', overflow: 'hidden' }}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: '8px',
-          px: '16px',
-          pt: '12px',
-          // Room between its button and the card's own below it: each a finger's target apart.
-          pb: '18px',
-        }}
-      >
-        <Box component="span" sx={{ fontSize: 12, fontWeight: 600, color: AppColors.generalText }}>
-          {s.suggestedPlaxaForYou}
-        </Box>
+    <article aria-label={s.suggestedPlaxaForYou} className="suggested-card">
+      {/* Room below its button and the card's own: each a finger's target apart. */}
+      <div className="suggested-head">
+        <span className="suggested-label">{s.suggestedPlaxaForYou}</span>
         <PlaxaAccessButton
           status={content.plaxa.accessStatus}
           isLoading={busy || access.isLoading}
           size={{ width: 60, height: 24 }}
           onPressed={() => void press()}
         />
-      </Box>
+      </div>
       <ContentPresenter
         content={content}
         padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
         onTap={onTap}
       />
-    </Box>
+    </article>
   );
 }

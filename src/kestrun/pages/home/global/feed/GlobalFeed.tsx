@@ -1,5 +1,4 @@
 import { importCode } from '@/foundation/importCode';
-import Box from '@mui/material/Box';
 import { memo, Suspense, useCallback, useMemo, useRef, type Ref } from 'react';
 import { S } from '@/app_translations/S';
 import { useS } from '@/app_translations/SProvider';
@@ -42,6 +41,8 @@ import { ContentPresenterSuggested } from './ContentPresenterSuggested';
 import { GlobalFeedManager, Header, type GlobalFeedItem } from './GlobalFeedManager';
 import { HeaderCard } from './HeaderCard';
 import { useScrollableTab, type ScrollableTab } from './ScrollableTab';
+import '@/ui_kit/theme/paletteProperties';
+import './globalFeed.css';
 
 // The request's dialogs and choices come with the tap; a fetch that fails says so, and a tap retries.
 function openRequestValidation(): void {
@@ -91,8 +92,6 @@ function afterFirstCards(): Promise<void> {
   );
 }
 
-const ROW_SX = { px: '16px', py: '8px' } as const;
-
 interface FeedCardProps {
   readonly content: Content;
   readonly onOpen: (content: Content) => void;
@@ -114,9 +113,9 @@ const FeedCard = memo(function FeedCard({ content, onOpen }: FeedCardProps) {
 
 const FeedCardRow = memo(function FeedCardRow(props: FeedCardProps) {
   return (
-    <Box sx={ROW_SX}>
+    <div className="feed-row">
       <FeedCard {...props} />
-    </Box>
+    </div>
   );
 });
 
@@ -175,9 +174,9 @@ export function GlobalFeed({
   const render = (item: GlobalFeedItem, index: number) => {
     if (item instanceof Header) {
       return (
-        <Box key="header">
+        <div key="header">
           {item.globalButtons.length > 0 && (
-            <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', p: '16px' }}>
+            <div className="feed-header-buttons">
               {item.globalButtons.map((button, i) => (
                 <HeaderCard
                   key={`${button.url}-${i}`}
@@ -187,7 +186,7 @@ export function GlobalFeed({
                   onTap={() => void LinkExtensions.launch(button)}
                 />
               ))}
-            </Box>
+            </div>
           )}
           <ScrollHeaderWidget
             hasTitle
@@ -195,7 +194,7 @@ export function GlobalFeed({
             scrollController={list}
             scrollOffset={item.globalButtons.length > 0 ? 380 : 264}
           />
-        </Box>
+        </div>
       );
     }
     if (item instanceof FeaturedContentsWrapper) {
@@ -211,7 +210,7 @@ export function GlobalFeed({
           key={`row-${item.contents[0]?.id ?? index}`}
           contents={item.contents}
           card={card}
-          sx={ROW_SX}
+          className="feed-row"
         />
       );
     }
@@ -247,30 +246,23 @@ export function GlobalFeed({
       onRefresh={() => manager.reload()}
       listRef={list}
       testId="global-feed"
-      listSx={{ bgcolor: AppColors.generalBackground, px: `${padding}px` }}
+      listStyle={{
+        backgroundColor: AppColors.generalBackground,
+        paddingLeft: padding,
+        paddingRight: padding,
+      }}
       loading={manager.loading}
       loadingBackdrop={AppColors.generalBackground}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          px: '16px',
-          py: '12px',
-          bgcolor: 'rgba(225, 37, 27, 0.3)',
-        }}
-      >
-        <Box component="p" sx={{ flex: 1, m: 0, fontSize: 14, color: AppColors.generalText }}>
-          {s.addBusiness}
-        </Box>
+      <div className="feed-business">
+        <p className="feed-business-text">{s.addBusiness}</p>
         <SmallCard
           text={s.interested}
           color={AppColors.white}
           textColor={AppColors.generalText}
           onTap={openRequestValidation}
         />
-      </Box>
+      </div>
       {rows.head.map(render)}
       {rows.contents.length > 0 && (
         <LazyWindowedList
@@ -287,7 +279,9 @@ export function GlobalFeed({
       )}
       {rows.tail.map((item, i) => render(item, rows.head.length + rows.contents.length + i))}
       {/* Asks for more only once every row of the page is out. */}
-      {shown === manager.items.length && <Box ref={sentinel} aria-hidden sx={{ height: '1px' }} />}
+      {shown === manager.items.length && (
+        <div ref={sentinel} aria-hidden className="feed-sentinel" />
+      )}
     </RefreshableList>
   );
 }

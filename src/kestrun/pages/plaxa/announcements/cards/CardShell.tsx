@@ -6,7 +6,6 @@ import { AppColors } from '@/ui_kit/theme/AppColors';
 import { ContentInteractionBar } from '../widgets/interaction_bar/ContentInteractionBar';
 import { plainText } from './plainText';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
-import { noTouchArea } from '@/ui_kit/layout/touchTarget';
 import './cards.css';
 
 const DESCRIPTION_STRONG = { fontWeight: 600, color: AppColors.generalText } as const;
@@ -65,13 +64,7 @@ export function CardTitle({ content, onTap }: { content: Content; onTap: () => v
       }}
       data-tap-surface-action=""
       // The card around it takes its taps: a larger area would only lie over the card's buttons.
-      sx={{
-        display: 'block',
-        textAlign: 'start',
-        width: '100%',
-        borderRadius: '4px',
-        ...noTouchArea,
-      }}
+      className="card-title-button"
     >
       {/* The level under a page's title: the lists that hold cards have no section headings
           of their own to nest under. */}

@@ -13,10 +13,9 @@ const tramun = (code: number): NamedIcon => ({ kind: 'glyph', font: 'TramunIcons
 const material = (name: string): NamedIcon => ({
   kind: 'material',
   // A drawing that cannot be fetched leaves its place empty: the card says what the icon adorns.
-  drawing: lazyView(
-    () => import('./materialIconDrawings').then((m) => m.materialDrawing(name)),
-    { decorative: true },
-  ),
+  drawing: lazyView(() => import('./materialIconDrawings').then((m) => m.materialDrawing(name)), {
+    decorative: true,
+  }),
 });
 
 /** The names of the table's Material drawings, in `materialIconDrawings.ts`. */

@@ -6,6 +6,7 @@ import type { Quote } from '@/domain/model/feed/Quote';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { EndLimitedContentFooter, LimitedScrollMessageCard } from './EndContentFooter';
 import type { PageFailed } from './FeedManager';
+import './feedRows.css';
 
 /** The next page did not come: its failure in words, and a retry of that page alone. */
 export function FailedPageRow({ item, onRetry }: { item: PageFailed; onRetry: () => void }) {
@@ -26,22 +27,27 @@ export function LimitedEndRow({ quote, sx }: { quote: Quote | undefined; sx?: Sx
 export function PairedRow({
   contents,
   card,
+  className,
   sx,
 }: {
   contents: readonly Content[];
   card: (content: Content) => ReactNode;
+  className?: string;
   sx?: SxProps<Theme>;
 }) {
+  const halves = [0, 1].map((i) => {
+    const content = contents[i];
+    return (
+      <div key={i} className="feed-half">
+        {content && card(content)}
+      </div>
+    );
+  });
+  const classes = className ? `feed-pair ${className}` : 'feed-pair';
+  if (sx === undefined) return <div className={classes}>{halves}</div>;
   return (
-    <Box sx={[{ display: 'flex', gap: '16px' }, ...(sx ? [sx].flat() : [])] as SxProps<Theme>}>
-      {[0, 1].map((i) => {
-        const content = contents[i];
-        return (
-          <Box key={i} sx={{ flex: 1, minWidth: 0 }}>
-            {content && card(content)}
-          </Box>
-        );
-      })}
+    <Box className={classes} sx={sx}>
+      {halves}
     </Box>
   );
 }

@@ -216,7 +216,12 @@ export function FeedScrollPresenter({
       listRef={(el: HTMLDivElement | null) => controller.attach(el)}
       onScroll={() => onScroll?.()}
       testId={isBoard ? 'board-list' : 'feed-list'}
-      listSx={{ px: `${inset}px`, boxSizing: 'border-box', overscrollBehavior: 'contain' }}
+      listStyle={{
+        paddingLeft: inset,
+        paddingRight: inset,
+        boxSizing: 'border-box',
+        overscrollBehavior: 'contain',
+      }}
       loading={manager.loading}
       loadingBackdrop="rgba(255,255,255,0.6)"
     >

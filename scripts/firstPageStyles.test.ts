@@ -1,0 +1,108 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { TextReaders, defaultLayout } from './firstViewTexts';
+import { runtimeStyleUses } from './firstPageStyles';
+
+// Drawn with the first card and still built at run time: the next to move to classes.
+const NOT_YET = 'on the first view, not yet drawn with classes';
+// Material icons are drawings; the build makes each with the kit's `SvgIcon`, plain without sx.
+const ICONS = "Material icons' drawings, drawn by the kit's SvgIcon";
+
+// The first page's modules that still build styles at run time, each with why: they keep a
+// path for a caller's sx, run off the first card's road, serve MUI's components on later pages,
+// or are still to move to plain classes.
+const STAYING: Readonly<Record<string, string>> = {
+  'kestrun/app/MyApp.tsx': "the theme's provider, which every later page's MUI component reads",
+  'ui_kit/theme/AppTheme.ts': 'builds the theme that MUI components read',
+  'kestrun/app/StandaloneErrorView.tsx': 'the theme around a start that failed, off the home',
+  'kestrun/app/FromBottom.tsx': 'a sheet risen over a page, never on the first card',
+  'kestrun/navigation/stack/StackView.tsx': "the stack's frame, owned by the app's start",
+  'kestrun/pages/common/ServerErrorWidget.tsx': 'drawn only for a failed answer',
+  'kestrun/pages/common/UnknownPage.tsx': 'drawn only for an address no page has',
+  'kestrun/pages/common/role/RoleConstrainedAction.tsx': "an operator's action, not a newcomer's",
+  'kestrun/pages/content/headers/ContentTrailingMenu.tsx': "the header's menu, drawn after a tap",
+  'kestrun/pages/home/components/PlaceholderTab.tsx': 'a tab not chosen at the start',
+  'kestrun/pages/on_boarding/OnBoardingPage.tsx': 'the on-boarding, drawn over the first card',
+  'kestrun/pages/on_boarding/OnBoardingWidget.tsx': 'the on-boarding, drawn over the first card',
+  'kestrun/pages/plaxa/announcements/cards/NamedIconView.tsx': 'a card kind the first feed lacks',
+  'kestrun/pages/plaxa/announcements/widgets/interaction_bar/ContentInteractionBar.tsx':
+    "the card's bar: its pressed looks follow the tap",
+  'ui_kit/animation/AnimationPresenter.tsx': "the on-boarding's animation",
+  'ui_kit/animation/VectorAnimation.tsx': "the on-boarding's animation",
+  'ui_kit/buttons/PrivateContentMenuButton.tsx': "a private content's menu, not a newcomer's",
+  'ui_kit/cards/ToastInfoCard.tsx': 'a toast, shown after an action',
+  'ui_kit/carousel/PageIndicatorWidget.tsx': "the on-boarding's steps",
+  'ui_kit/lists/PlainRows.tsx': 'lists of later pages',
+  'ui_kit/navigation/lazyPage.tsx': "a page's loading and failure in its place",
+  'ui_kit/popups/PopupHost.tsx': 'dialogs, drawn after a tap',
+  'ui_kit/popups/popupErrorAlert.tsx': 'dialogs, drawn after a tap',
+  'ui_kit/snackbar/SnackBarDefault.tsx': 'a snackbar, drawn after an action',
+  'ui_kit/snackbar/SnackbarHost.tsx': 'a snackbar, drawn after an action',
+  'ui_kit/tools/lazyView.tsx': "a block's loading and failure in its place",
+  'kestrun/pages/common/AppBarTabs.tsx': NOT_YET,
+  'kestrun/pages/home/HomePage.tsx': ICONS,
+  'kestrun/pages/home/global/feed/HeaderCard.tsx': NOT_YET,
+  'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx':
+    'the end of the feed, drawn below the first view',
+  'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx':
+    'an sx given by the community page; the News rows are classes',
+  'ui_kit/buttons/BaseButton.tsx': NOT_YET,
+  'ui_kit/buttons/Pressable.tsx': "a caller's own sx; its base look is a stylesheet",
+  'ui_kit/buttons/TextButton.tsx': NOT_YET,
+  'ui_kit/cards/CardDefault.tsx': NOT_YET,
+  'ui_kit/cards/SmallCard.tsx': NOT_YET,
+  'ui_kit/icons/AppIconRegistry.ts': ICONS,
+  'ui_kit/icons/GlyphTable.ts': ICONS,
+  'ui_kit/icons/SvgIcon.tsx': 'an icon given sx or a palette colour; others draw with classes',
+  'ui_kit/images/useImageLoad.tsx': 'a picture given sx by a later page',
+  'ui_kit/layout/MainLandmark.tsx': "later pages' main part, which they give sx",
+  'ui_kit/lists/usePullToRefresh.tsx': 'the pull indicator, drawn only while pulled',
+  'ui_kit/states/FailureNotice.tsx': 'drawn only for a failure',
+  'ui_kit/states/ProgressBar.tsx': 'drawn only for a measured progress',
+  'ui_kit/states/ScrollHeaderWidget.tsx': NOT_YET,
+  'ui_kit/states/Spinner.tsx': "a spinner given sx (a button's); others draw with classes",
+  'ui_kit/tabs/AnimatedRowButtons.tsx': NOT_YET,
+  'ui_kit/text/Text.tsx': 'a text given sx, as later pages give hundreds; others draw with classes',
+};
+
+const layout = defaultLayout(path.resolve(__dirname, '..'));
+const firstPage = [...new TextReaders(layout, new Set()).firstView.modules].map((file) =>
+  path.relative(layout.src, file),
+);
+const uses = new Map(
+  firstPage
+    .map((file) => {
+      const found = runtimeStyleUses(file, fs.readFileSync(path.join(layout.src, file), 'utf8'));
+      return [file, found] as const;
+    })
+    .filter(([, found]) => found.length > 0),
+);
+
+test('every module of the first page that builds styles at run time is named, with its reason', () => {
+  const unnamed = [...uses].filter(([file]) => !(file in STAYING)).map(([f, u]) => `${f}: ${u}`);
+  expect(unnamed).toEqual([]);
+});
+
+test('the table names only modules of the first page that still build styles at run time', () => {
+  expect(Object.keys(STAYING).filter((file) => !uses.has(file))).toEqual([]);
+});
+
+test.each([
+  ['a component', "import Box from '@mui/material/Box';", ['@mui/material/Box']],
+  ['a style helper', "import { styled } from '@mui/material/styles';", ['@mui/material/styles']],
+  ['Emotion', "import { css } from '@emotion/react';", ['@emotion/react']],
+  ['a re-export', "export { default } from '@mui/material/Box';", ['@mui/material/Box']],
+  ['an icon', "import Search from '@mui/icons-material/Search';", ['@mui/icons-material/Search']],
+  ['an sx on an element', 'const a = <Text sx={{ m: 1 }}>a</Text>;', ['sx']],
+  [
+    'a value beside a type',
+    "import { type Theme, useTheme } from '@mui/material/styles';",
+    ['@mui/material/styles'],
+  ],
+  ['types only', "import type { Theme } from '@mui/material/styles';", []],
+  ['types named one by one', "import { type SxProps } from '@mui/material/styles';", []],
+  ['a class name', 'const a = <p className="text-body1">a</p>;', []],
+  ['an sx passed on as a value', 'const style = { sx: 1 }; const b = props.sx;', []],
+])('runtime styles are found in %s', (_case, text, expected) => {
+  expect(runtimeStyleUses('Module.tsx', text)).toEqual(expected);
+});

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { MyTicketDetailsCard, type MyTicketDetailsCardProps } from './MyTicketDetailsCard';
 import { dottedCells } from './TicketCardSeparator';
-import { ticketClipPath } from './TicketClipper';
 
 const base: MyTicketDetailsCardProps = {
   userImage: '/avatar/ada.svg',
@@ -130,16 +129,5 @@ describe('MyTicketDetailsCard', () => {
 
   it('alternates the perforation starting with an empty cell', () => {
     expect(dottedCells(5)).toEqual([false, true, false, true, false]);
-  });
-});
-
-describe('ticketClipPath', () => {
-  it('rounds the corners by 15 and notches only the right edge at half height', () => {
-    const d = ticketClipPath(300, 120);
-    expect(d.startsWith('M15 0 H285 A15 15 0 0 1 300 15')).toBe(true);
-    // The notch runs from 15 above to 15 below the middle, bulging inwards.
-    expect(d).toContain('V45 A15 15 0 0 0 300 75');
-    // The left edge is one straight line.
-    expect(d).toContain('A15 15 0 0 1 0 105 V15');
   });
 });

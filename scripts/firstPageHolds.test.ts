@@ -46,6 +46,8 @@ const BUILT_BEFORE_THE_FIRST_CARD: Record<string, string> = {
   'app_translations/Translations.ts': "the first requests carry the reader's language",
   'tramun/common/analytics/AnalyticsService.ts': "the civic module's service is registered with it",
   'tramun/common/locator/locatorTramun.ts': "the civic module's name for the one container",
+  'data/provider/analytics/analyticsAfterFirstView.ts':
+    "the start's screen view is told to it, and it sends once the provider's code follows the view",
   'kestrun/navigation/TramunExternalNavigator.ts':
     "the civic module's way to the app's pages, asked by the home page's start",
 };
@@ -54,6 +56,10 @@ const BUILT_BEFORE_THE_FIRST_CARD: Record<string, string> = {
 const HELD_OFF_THE_ROAD: Record<string, string> = {
   'data/data_source/nfc/FakeNfcPlatform.ts':
     "only the browser tests' build keeps it: the others drop the branch that makes it",
+  'data/provider/analytics/sharedAnalyticsPlatform.ts':
+    "the civic module's analytics is registered with the one instance it shares with the app's",
+  'data/provider/analytics/MemoryAnalyticsPlatform.ts':
+    "that instance in a browser, a few lines: the provider's code, which shapes the events, is later",
   'foundation/BuiltWithItsCode.ts':
     'the set-up holds in it the services whose code comes with their first user',
   'kestrun/app/MyUiKitActions.ts': "an empty class, the key of the kit's actions",

@@ -10,7 +10,7 @@ import type { CartLinesStore } from '@/domain/repository/SavedCarts';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { MainRepository, prepareRemoteClient } from '@/domain/repository/MainRepository';
 import type { NfcRepository } from '@/domain/repository/NfcRepository';
-import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
+import type { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
 import { ParkingRepository } from '@/domain/repository/ParkingRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
@@ -31,6 +31,7 @@ import {
   analyticsProviderToken,
   cartRepositoryToken,
   nfcRepositoryToken,
+  notificationsRepositoryToken,
   deviceCalendarToken,
   deviceDataSourceToken,
   externalNavigatorToken,
@@ -154,14 +155,18 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
         g.get(analyticsProviderToken),
       ),
   );
+  // Its code follows the first view (the home page's `laterNotificationActions`).
   l.registerLazySingleton(
-    NotificationsRepository,
+    notificationsRepositoryToken,
     (g) =>
-      new NotificationsRepository(
-        g.get(pushNotificationsProviderToken),
-        g.get(localDataSourceToken),
-        g.get(remoteDataSourceToken),
-        g.get(storageDataSourceToken),
+      new BuiltWithItsCode(
+        (Notifications: typeof NotificationsRepository) =>
+          new Notifications(
+            g.get(pushNotificationsProviderToken),
+            g.get(localDataSourceToken),
+            g.get(remoteDataSourceToken),
+            g.get(storageDataSourceToken),
+          ),
       ),
   );
   l.registerLazySingleton(

@@ -8,6 +8,7 @@ import type { RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
 import type { CartRepository } from '@/domain/repository/CartRepository';
 import type { NfcRepository } from '@/domain/repository/NfcRepository';
+import type { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
 import type { DeviceCalendar } from '@/domain/provider/DeviceCalendar';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
@@ -34,6 +35,9 @@ export const deviceCalendarToken = new Token<DeviceCalendar>('DeviceCalendar');
 export const cartRepositoryToken = new Token<
   BuiltWithItsCode<typeof CartRepository, CartRepository>
 >('CartRepository');
+export const notificationsRepositoryToken = new Token<
+  BuiltWithItsCode<typeof NotificationsRepository, NotificationsRepository>
+>('NotificationsRepository');
 export const nfcRepositoryToken = new Token<BuiltWithItsCode<typeof NfcRepository, NfcRepository>>(
   'NfcRepository',
 );

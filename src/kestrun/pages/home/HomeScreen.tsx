@@ -12,7 +12,7 @@ import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { LanguageManager } from '@/tramun/application/providers/LanguageManager';
 import { useRestartApp } from '@/kestrun/app/RestartAppWidget';
-import { pushNotificationsProviderToken } from '@/kestrun/di/tokens';
+import { notificationsRepositoryToken, pushNotificationsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useKeptAcrossReload, type KeptAcrossReload } from '@/kestrun/navigation/stack/StackView';
 import { platformAppLinks } from './AppLinks';
@@ -51,9 +51,10 @@ function buildHome(restartApp: () => void, keptTab: KeptAcrossReload | undefined
       notifications: laterNotificationActions(
         () =>
           importCode(() => import('@/kestrun/di/notificationsRepository')).then(
-            (m) => m.notificationsRepository().onNotificationReceivedStream,
+            (m) => () => m.notificationsRepository().onNotificationReceivedStream,
           ),
         scheduleNotifications,
+        () => locator.get(notificationsRepositoryToken).built?.onNotificationReceivedStream,
       ),
       parking: locator.get(ParkingRepository).parkingStatusStream,
       auth: locator.get(AuthManager),

@@ -10,7 +10,7 @@ function world(failures = 0) {
   const source = new Emitter<NotificationAction>();
   let left = failures;
   const load = vi.fn(() =>
-    left-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(source),
+    left-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(() => source),
   );
   const scheduled: (() => void)[] = [];
   const actions = laterNotificationActions(load, (run) => scheduled.push(run));
@@ -59,5 +59,36 @@ describe("the home page's notification actions, from code that follows the first
     expect(heard).toHaveBeenCalledTimes(1);
     stop();
     expect(source.hasListener).toBe(false);
+  });
+
+  test('an action that the repository takes as soon as it is built is heard', async () => {
+    const source = new Emitter<NotificationAction>();
+    // As a repository built over a kept message acts on it on the next microtask.
+    const build = () => {
+      queueMicrotask(() => source.emit(action));
+      return source;
+    };
+    const actions = laterNotificationActions(
+      () => Promise.resolve(build),
+      (run) => run(),
+    );
+    const heard = vi.fn();
+    actions.listen(heard);
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledExactlyOnceWith(action));
+  });
+
+  test('a home page drawn once the repository is built listens to it at once', () => {
+    const source = new Emitter<NotificationAction>();
+    const load = vi.fn();
+    const actions = laterNotificationActions(
+      load,
+      () => undefined,
+      () => source,
+    );
+    const heard = vi.fn();
+    actions.listen(heard);
+    source.emit(action);
+    expect(heard).toHaveBeenCalledExactlyOnceWith(action);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -236,6 +236,22 @@ export class TextReaders {
     return answer;
   }
 
+  /**
+   * The modules of `src/` that `from` reach by their static value imports. A module of `stopAt`
+   * is reached, but what it imports is not followed from it.
+   */
+  reach(from: readonly string[], stopAt: ReadonlySet<string> = new Set()): Set<string> {
+    const seen = new Set<string>();
+    const pending = [...from];
+    while (pending.length > 0) {
+      const file = pending.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      if (!stopAt.has(file)) pending.push(...this.factsOf(file).imports);
+    }
+    return seen;
+  }
+
   private walk(from: readonly string[], seen: Set<string>, keys: Set<string>): void {
     const pending = [...from];
     while (pending.length > 0) {

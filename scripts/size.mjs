@@ -37,9 +37,12 @@ function walk(dir) {
  * answer told apart from nobody signed in (the start's on-boarding and Retry turn on it), and
  * the first card's bookmark read back after a lost answer. It came down to 145.5 when the
  * featured block's code left the first page (the block is drawn after the first cards), which
- * also paid for the early script's reading of a returning resident's stored values.
+ * also paid for the early script's reading of a returning resident's stored values; and to 143
+ * when what the home page only registers or tells left it for its first users: the cart, the
+ * reader of NFC tags, the notifications' repository (after the first view) and the analytics
+ * provider that shapes the events (likewise).
  */
-export const FIRST_PAGE_BUDGET_KIB = 145.5;
+export const FIRST_PAGE_BUDGET_KIB = 143;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

@@ -1,6 +1,6 @@
 import { debugPrint, Logger } from '@/foundation/Logger';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
-import { FbAnalyticsProvider } from '@/data/provider/analytics/FbAnalyticsProvider';
+import { screenNameOf } from '@/data/provider/analytics/screenNameOf';
 import type { Emitter } from '@/foundation/Emitter';
 import type { PopupChange } from '@/ui_kit/popups/PopupHost';
 import type {
@@ -68,8 +68,7 @@ export class MyNavObserver {
   /** A page without a route name (a civic page, a dialog) sends none. */
   private sendScreenView(route: RouteDescriptor): void {
     if (route.name === null) return;
-    const screenName =
-      FbAnalyticsProvider.replaceArgumentsInRoute(route.name, route.arguments) ?? route.name;
+    const screenName = screenNameOf(route.name, route.arguments) ?? route.name;
     let sent: Promise<void>;
     try {
       sent = this.analyticsProvider.setCurrentScreen(route.name, screenName);

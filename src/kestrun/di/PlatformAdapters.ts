@@ -18,7 +18,8 @@ import type { ApiClientOptions } from '@/data/data_source/remote/ApiClient';
 import { createDeviceStorage } from '@/data/data_source/storage/createDeviceStorage';
 import type { DeviceStorage } from '@/data/data_source/storage/DeviceStorage';
 import type { AnalyticsPlatform } from '@/data/provider/analytics/AnalyticsPlatform';
-import { FbAnalyticsProvider } from '@/data/provider/analytics/FbAnalyticsProvider';
+import { analyticsAfterFirstView } from '@/data/provider/analytics/analyticsAfterFirstView';
+import { sharedAnalyticsPlatform } from '@/data/provider/analytics/sharedAnalyticsPlatform';
 import { PushMessages } from '@/data/provider/push/PushMessages';
 import { pushOnFirstUse } from '@/data/provider/push/pushOnFirstUse';
 import type { PlatformAnalytics } from '@/tramun/common/analytics/AnalyticsService';
@@ -69,6 +70,9 @@ export const testNfcPlatform =
 /** A web run's push set-up waits this long and then for an idle moment: past the first content. */
 const PUSH_SETUP_DELAY_MS = 2000;
 
+/** The analytics' code waits as long, and then for an idle moment. */
+const ANALYTICS_DELAY_MS = 2000;
+
 const no = () => Promise.resolve(false);
 const nowhere = () => Promise.resolve(undefined);
 
@@ -86,6 +90,7 @@ const noLocation: LocationDataSource = {
 /** The app's own adapters: the browser's where it runs in one, the native plugins on Android. */
 export function defaultPlatformAdapters(): PlatformAdapters {
   let storage: DeviceStorage | undefined;
+  let analytics: AnalyticsProvider | undefined;
   return {
     platformName: 'android',
     deviceStorage: () => (storage ??= createDeviceStorage()),
@@ -128,8 +133,16 @@ export function defaultPlatformAdapters(): PlatformAdapters {
         },
         noLocation,
       ),
-    analytics: () => new FbAnalyticsProvider(),
-    platformAnalytics: () => civicAnalytics(FbAnalyticsProvider.analytics),
+    // Nothing the first view shows waits for an event: its code comes once the view is out.
+    analytics: () =>
+      (analytics ??= analyticsAfterFirstView(
+        () =>
+          importCode(() => import('@/data/provider/analytics/FbAnalyticsProvider')).then(
+            (m) => new m.FbAnalyticsProvider(),
+          ),
+        (run) => afterFirstView(run, ANALYTICS_DELAY_MS),
+      )),
+    platformAnalytics: () => civicAnalytics(sharedAnalyticsPlatform()),
     nfc: () =>
       loadOnFirstCall(
         () =>

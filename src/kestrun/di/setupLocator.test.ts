@@ -1,5 +1,7 @@
 import { Locator } from '@/foundation/Locator';
+import { CartRepository } from '@/domain/repository/CartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
+import { NfcRepository } from '@/domain/repository/NfcRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { Environment as CivicEnvironment } from '@/tramun/common/environment/Environment';
 import { locatorTramun } from '@/tramun/common/locator/locatorTramun';
@@ -7,7 +9,9 @@ import { getLoggedUsername } from '@/tramun/common/auth/loggedUser';
 import { User } from '@/tramun/domain/user/User';
 import { getWebAppHost, locator, setupLocator } from './setupLocator';
 import { testAdapters, testEnvironment } from './testing/testAdapters';
-import { navigationHandlerToken, storageDataSourceToken } from './tokens';
+import { cartRepository } from './cartRepository';
+import { nfcRepository } from './nfcRepository';
+import { cartRepositoryToken, navigationHandlerToken, storageDataSourceToken } from './tokens';
 import { expectOutputOfEachTest } from '@/test/captureOutput';
 
 // The API client logs the language it is given.
@@ -100,5 +104,35 @@ describe('setupLocator', () => {
     const { target } = setUp();
     expect(() => target.get(navigationHandlerToken)).toThrow(/before the router was built/);
     expect(() => target.get('nothing')).toThrow(/not registered/);
+  });
+
+  describe('services whose code comes with their first user', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('builds the one cart for its first user, and a reader of tags for each', () => {
+      const { target } = setUp();
+      expect(target.get(cartRepositoryToken).built).toBeUndefined();
+      const cart = cartRepository(target);
+      expect(cart).toBeInstanceOf(CartRepository);
+      expect(cartRepository(target)).toBe(cart);
+      expect(target.get(cartRepositoryToken).built).toBe(cart);
+      expect(nfcRepository(target)).toBeInstanceOf(NfcRepository);
+      expect(nfcRepository(target)).not.toBe(nfcRepository(target));
+    });
+
+    it.each([
+      ['built by a page', true],
+      ['that no page has built yet', false],
+    ])('forgets the saved carts at a sign-out, with a cart %s', async (_, built) => {
+      // What forgetting does is the cart's own test's: here, only that it is asked.
+      const forgetAll = vi
+        .spyOn(CartRepository.prototype, 'forgetAll')
+        .mockImplementation(() => undefined);
+      const { target } = setUp();
+      if (built) cartRepository(target);
+      AuthManager.onAccountChanges.emit({ action: 'logout' });
+      await vi.waitFor(() => expect(forgetAll).toHaveBeenCalledTimes(1));
+      expect(target.get(cartRepositoryToken).built).toBeInstanceOf(CartRepository);
+    });
   });
 });

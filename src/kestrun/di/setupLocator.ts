@@ -1,14 +1,16 @@
+import { BuiltWithItsCode } from '@/foundation/BuiltWithItsCode';
 import { importCode } from '@/foundation/importCode';
 import { Emitter, type Unsubscribe } from '@/foundation/Emitter';
+import { debugPrint } from '@/foundation/Logger';
 import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import { setTokenGate } from '@/foundation/tokenGate';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import type { CartRepository } from '@/domain/repository/CartRepository';
 import type { CartLinesStore } from '@/domain/repository/SavedCarts';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { MainRepository, prepareRemoteClient } from '@/domain/repository/MainRepository';
-import { NfcRepository } from '@/domain/repository/NfcRepository';
-import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
+import type { NfcRepository } from '@/domain/repository/NfcRepository';
+import type { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
 import { ParkingRepository } from '@/domain/repository/ParkingRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { AppDatabase } from '@/data/data_source/local/db/AppDatabase';
@@ -27,6 +29,9 @@ import { TramunExternalNavigator } from '../navigation/TramunExternalNavigator';
 import { defaultPlatformAdapters, type PlatformAdapters } from './PlatformAdapters';
 import {
   analyticsProviderToken,
+  cartRepositoryToken,
+  nfcRepositoryToken,
+  notificationsRepositoryToken,
   deviceCalendarToken,
   deviceDataSourceToken,
   externalNavigatorToken,
@@ -150,46 +155,61 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
         g.get(analyticsProviderToken),
       ),
   );
+  // Its code follows the first view (the home page's `laterNotificationActions`).
   l.registerLazySingleton(
-    NotificationsRepository,
+    notificationsRepositoryToken,
     (g) =>
-      new NotificationsRepository(
-        g.get(pushNotificationsProviderToken),
-        g.get(localDataSourceToken),
-        g.get(remoteDataSourceToken),
-        g.get(storageDataSourceToken),
+      new BuiltWithItsCode(
+        (Notifications: typeof NotificationsRepository) =>
+          new Notifications(
+            g.get(pushNotificationsProviderToken),
+            g.get(localDataSourceToken),
+            g.get(remoteDataSourceToken),
+            g.get(storageDataSourceToken),
+          ),
       ),
   );
   l.registerLazySingleton(
     LocationRepository,
     (g) => new LocationRepository(g.get(locationDataSourceToken)),
   );
+  // The cart's code is its pages': the first of them builds it (`cartRepository`).
   l.registerLazySingleton(
-    CartRepository,
+    cartRepositoryToken,
     (g) =>
-      new CartRepository(
-        g.get(remoteDataSourceToken),
-        // Read only once a cart is saved or restored: its code waits for that.
-        loadOnFirstCall<CartLinesStore>(
-          () =>
-            importCode(() => import('@/data/data_source/storage/SecureCartLines')).then(
-              ({ SecureCartLines }) => new SecureCartLines(sharedDeviceStorage()),
+      new BuiltWithItsCode(
+        (Cart: typeof CartRepository) =>
+          new Cart(
+            g.get(remoteDataSourceToken),
+            // Read only once a cart is saved or restored: its code waits for that.
+            loadOnFirstCall<CartLinesStore>(
+              () =>
+                importCode(() => import('@/data/data_source/storage/SecureCartLines')).then(
+                  ({ SecureCartLines }) => new SecureCartLines(sharedDeviceStorage()),
+                ),
+              { getString: true, setString: true, remove: true },
             ),
-          { getString: true, setString: true, remove: true },
-        ),
-        // Once the stored sign-in is checked: until then whose they are is not known.
-        async () => {
-          const auth = g.get(AuthManager);
-          await auth.sessionRestored();
-          return accountIdOf(auth.currentUser);
-        },
+            // Once the stored sign-in is checked: until then whose they are is not known.
+            async () => {
+              const auth = g.get(AuthManager);
+              await auth.sessionRestored();
+              return accountIdOf(auth.currentUser);
+            },
+          ),
       ),
   );
   // Saved cart lines are the signed-in user's: a sign-out, or another account signed in over it,
-  // forgets them, built repository or not.
+  // forgets them, built repository or not (an unbuilt one with the cart's code, which it loads).
   stopForgettingCarts?.();
   stopForgettingCarts = AuthManager.onAccountChanges.listen((change) => {
-    if (change.action === 'logout' || change.switched) l.get(CartRepository).forgetAll();
+    if (change.action !== 'logout' && !change.switched) return;
+    const built = l.get(cartRepositoryToken).built;
+    if (built) built.forgetAll();
+    else
+      void importCode(() => import('./cartRepository')).then(
+        (m) => m.cartRepository(l).forgetAll(),
+        (error: unknown) => debugPrint(`The saved carts were not forgotten: ${String(error)}`),
+      );
   });
   l.registerLazySingleton(
     externalNavigatorToken,
@@ -210,7 +230,10 @@ export function setupLocator(environment: Environment, options: SetupLocatorOpti
     (g) => new ParkingRepository(g.get(remoteDataSourceToken)),
   );
   l.registerLazySingleton(uiKitActionsToken, () => new MyUiKitActions());
-  l.registerFactory(NfcRepository, () => new NfcRepository(adapters.nfc()));
+  l.registerFactory(
+    nfcRepositoryToken,
+    () => new BuiltWithItsCode((Nfc: typeof NfcRepository) => new Nfc(adapters.nfc())),
+  );
   l.registerLazySingleton(deviceCalendarToken, () => adapters.calendar());
 }
 

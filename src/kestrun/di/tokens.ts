@@ -1,3 +1,4 @@
+import type { BuiltWithItsCode } from '@/foundation/BuiltWithItsCode';
 import { Token } from '@/foundation/Locator';
 import type { DeviceDataSource } from '@/domain/data_source/DeviceDataSource';
 import type { LocalDataSource } from '@/domain/data_source/LocalDataSource';
@@ -5,6 +6,9 @@ import type { LocationDataSource } from '@/domain/data_source/LocationDataSource
 import type { MigrationDataSource } from '@/domain/data_source/MigrationDataSource';
 import type { RemoteDataSource } from '@/domain/data_source/RemoteDataSource';
 import type { StorageDataSource } from '@/domain/data_source/StorageDataSource';
+import type { CartRepository } from '@/domain/repository/CartRepository';
+import type { NfcRepository } from '@/domain/repository/NfcRepository';
+import type { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
 import type { DeviceCalendar } from '@/domain/provider/DeviceCalendar';
 import type { PushNotificationsProvider } from '@/domain/provider/PushNotificationsProvider';
@@ -26,6 +30,17 @@ export const locationDataSourceToken = new Token<LocationDataSource>('LocationDa
 export const analyticsProviderToken = new Token<AnalyticsProvider>('AnalyticsProvider');
 export const uiKitActionsToken = new Token<UiKitActions>('UiKitActions');
 export const deviceCalendarToken = new Token<DeviceCalendar>('DeviceCalendar');
+
+/** The keys of the services whose code comes with their first user (`BuiltWithItsCode`). */
+export const cartRepositoryToken = new Token<
+  BuiltWithItsCode<typeof CartRepository, CartRepository>
+>('CartRepository');
+export const notificationsRepositoryToken = new Token<
+  BuiltWithItsCode<typeof NotificationsRepository, NotificationsRepository>
+>('NotificationsRepository');
+export const nfcRepositoryToken = new Token<BuiltWithItsCode<typeof NfcRepository, NfcRepository>>(
+  'NfcRepository',
+);
 
 /** The named string of the public web application's base URL. */
 export const WEB_APP_HOST_NAME = 'webAppHost';

@@ -1,8 +1,8 @@
 import { DateTime } from '@/foundation/DateTime';
+import { importCode } from '@/foundation/importCode';
 import { locator } from '@/foundation/Locator';
 import { integerOrUndefined } from '@/foundation/numbers';
 import { CartItem } from '@/domain/model/cart/CartItem';
-import { CartRepository } from '@/domain/repository/CartRepository';
 import { enumByName } from '@/domain/model/enumText';
 import { NotificationType } from '@/domain/model/notifications/NotificationType';
 import { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
@@ -13,6 +13,7 @@ import { RoutePaths } from './RoutePaths';
 import { RouteLocation } from './stack/RouteLocation';
 import type { Guard, GuardContext } from './stack/RouteTable';
 import { seatSelectionToken } from './seatSelectionToken';
+import { cartRepositoryToken } from '../di/tokens';
 
 const PAYMENT = '/payment';
 
@@ -129,8 +130,12 @@ export const paymentGuard: Guard = (state) => {
 /** A checkout needs its items, or, after a reload, the lines it saved; otherwise home. */
 export const checkoutGuard: Guard = async (state) => {
   if (isListOf(CartItem)(state.extra)) return undefined;
-  const saved =
-    locator.isRegistered(CartRepository) && (await locator.get(CartRepository).hasSavedCheckout());
+  if (!locator.isRegistered(cartRepositoryToken)) return '/';
+  // The cart's code comes with the checkout's; without it nothing saved can be read, so home.
+  const saved = await importCode(() => import('../di/cartRepository')).then(
+    (m) => m.cartRepository().hasSavedCheckout(),
+    () => false,
+  );
   return saved ? undefined : '/';
 };
 

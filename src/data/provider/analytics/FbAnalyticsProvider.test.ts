@@ -2,7 +2,8 @@ import { setDebugPrint } from '@/foundation/Logger';
 import { HomeMode } from '@/domain/model/common/HomeMode';
 import { ContentInteraction } from '@/domain/model/content/Content';
 import { records } from '@/domain/testing/records';
-import { analyticsOnFirstUse, FbAnalyticsProvider } from './FbAnalyticsProvider';
+import { FbAnalyticsProvider } from './FbAnalyticsProvider';
+import { analyticsOnFirstUse } from './sharedAnalyticsPlatform';
 import { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';
 
 function setUp() {

@@ -1,34 +1,9 @@
-import { importCode } from '@/foundation/importCode';
-import { loadOnFirstCall } from '@/foundation/loadOnFirstCall';
 import type { HomeMode } from '@/domain/model/common/HomeMode';
 import type { Content, ContentInteraction } from '@/domain/model/content/Content';
 import type { AnalyticsProvider } from '@/domain/provider/AnalyticsProvider';
-import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import type { AnalyticsPlatform, AnalyticsValue } from './AnalyticsPlatform';
-import { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';
-
-let shared: AnalyticsPlatform | undefined;
-
-const dropped = () => Promise.resolve();
-
-const unavailable: AnalyticsPlatform = {
-  setCrashUserId: dropped,
-  setCrashCustomKey: dropped,
-  setUserProperty: dropped,
-  logEvent: dropped,
-};
-
-/**
- * Firebase on the phone, whose code loads with the first event. While it cannot load, events
- * are dropped, as by a service that is down; the next event loads again.
- */
-export function analyticsOnFirstUse(load: () => Promise<AnalyticsPlatform>): AnalyticsPlatform {
-  return loadOnFirstCall(
-    load,
-    { setCrashUserId: true, setCrashCustomKey: true, setUserProperty: true, logEvent: true },
-    unavailable,
-  );
-}
+import { screenNameOf } from './screenNameOf';
+import { sharedAnalyticsPlatform } from './sharedAnalyticsPlatform';
 
 /** Parameters without a value are not sent. */
 function withValues(params: Readonly<Record<string, unknown>>): Record<string, AnalyticsValue> {
@@ -48,29 +23,14 @@ export class FbAnalyticsProvider implements AnalyticsProvider {
 
   /** The analytics service of this run, made at its first use. */
   static get analytics(): AnalyticsPlatform {
-    shared ??= isNativePlatform()
-      ? analyticsOnFirstUse(() =>
-          importCode(() => import('./CapacitorAnalyticsPlatform')).then(
-            (m) => new m.CapacitorAnalyticsPlatform(),
-          ),
-        )
-      : new MemoryAnalyticsPlatform();
-    return shared;
+    return sharedAnalyticsPlatform();
   }
 
-  /**
-   * Fills ":key" placeholders of a route with the arguments, in their order, as plain text: a key
-   * that begins a longer placeholder's name replaces that beginning too.
-   */
   static replaceArgumentsInRoute(
     route: string | null | undefined,
     args?: ReadonlyMap<string, string> | Readonly<Record<string, string>> | null,
   ): string | undefined {
-    if (route === null || route === undefined) return undefined;
-    const entries = args instanceof Map ? [...args] : Object.entries(args ?? {});
-    let filled = route;
-    for (const [key, value] of entries) filled = filled.split(`:${key}`).join(value);
-    return filled;
+    return screenNameOf(route, args);
   }
 
   init(deviceId: string, homeMode: HomeMode): void {

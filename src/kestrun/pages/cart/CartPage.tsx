@@ -8,7 +8,7 @@ import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import { cartRepository } from '@/kestrun/di/cartRepository';
 import {
   DeleteItemToPlaxaCartUseCase,
   EmptyPlaxaCartUseCase,
@@ -70,7 +70,7 @@ export interface CartPageProps {
 }
 
 function createManager(props: CartPageProps) {
-  const cart = locator.get(CartRepository);
+  const cart = cartRepository();
   return new CartManager(props.plaxa, props.items, {
     getCartItems: new GetCartItemsUseCase(cart),
     deleteItem: new DeleteItemToPlaxaCartUseCase(cart),

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { alreadyBuilt } from '@/foundation/BuiltWithItsCode';
+import { cartRepositoryToken } from '@/kestrun/di/tokens';
+import { cartRepository } from '@/kestrun/di/cartRepository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -36,7 +39,7 @@ function setUp(answer: () => Promise<TransactionResult>) {
     startPaymentTransaction: start,
     getPaymentMethods: start,
   } as unknown as RemoteDataSource;
-  locator.registerSingleton(CartRepository, new CartRepository(remote));
+  locator.registerSingleton(cartRepositoryToken, alreadyBuilt(new CartRepository(remote)));
 }
 
 beforeEach(() => {
@@ -96,7 +99,7 @@ describe('the cart page', () => {
     setUp(async () => new ErrorResult(new NotAuthenticateFailure('x')));
     const c = content(TicketingType.ticket);
     const kept = TicketSelected.from(c, pass(1, 9), option(1, 'General', 10), 2);
-    vi.spyOn(locator.get(CartRepository), 'restoreCheckout').mockResolvedValue({
+    vi.spyOn(cartRepository(), 'restoreCheckout').mockResolvedValue({
       items: [kept],
       dropped: 1,
     });

@@ -16,7 +16,7 @@ import { Event } from '@/domain/model/content/Event';
 import { Form } from '@/domain/model/content/Form';
 import { TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import { cartRepository } from '@/kestrun/di/cartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetCartStreamUseCase } from '@/domain/use_case/CartUseCases';
 import {
@@ -125,7 +125,7 @@ function createManager(props: ContentDetailsPageProps, commentsActions: Emitter<
     answerAtTap: props.content && takeAnswerAtTap(props.content.guid),
     useCases: {
       getPlaxaByCode: new GetPlaxaByCodeUseCase(repository),
-      getCartStream: new GetCartStreamUseCase(locator.get(CartRepository)),
+      getCartStream: new GetCartStreamUseCase(cartRepository()),
       getContentByGuid: new GetContentByGuidUseCase(repository),
       getContentBySlug: new GetContentBySlugUseCase(repository),
       saveForm: new SaveFormUseCase(repository),

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/app_translations/S';
+import { afterFirstView } from '@/foundation/afterFirstView';
+import { importCode } from '@/foundation/importCode';
 import { locator } from '@/foundation/Locator';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { GetGlobalFeedUseCase, GetGlobalInitUseCase } from '@/domain/use_case/FeedUseCases';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
 import { ParkingRepository } from '@/domain/repository/ParkingRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
+import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { LanguageManager } from '@/tramun/application/providers/LanguageManager';
 import { useRestartApp } from '@/kestrun/app/RestartAppWidget';
-import { pushNotificationsProviderToken } from '@/kestrun/di/tokens';
+import { notificationsRepositoryToken, pushNotificationsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useKeptAcrossReload, type KeptAcrossReload } from '@/kestrun/navigation/stack/StackView';
 import { platformAppLinks } from './AppLinks';
@@ -18,10 +20,19 @@ import { deviceCountryCode } from './components/deviceCountry';
 import { GlobalPageSlot } from './global/GlobalPage';
 import { WalletTab } from '@/kestrun/pages/content/ticketing/my_tickets/WalletTab';
 import { homeDialogs } from './homeDialogs';
+import { laterNotificationActions } from './laterNotificationActions';
 import { HomeManager } from './HomeManager';
 import { HomePage } from './HomePage';
 import { PlaxasManager } from './plaxas/PlaxasManager';
 import { PlaxasTab } from './plaxas/PlaxasTab';
+
+/**
+ * In the app the notifications' code is on the device and a launch message should act at once; on
+ * the web it would share the link with the first view, and the web's push set-up follows it too.
+ */
+const NOTIFICATIONS_DELAY_MS = 2000;
+const scheduleNotifications = (run: () => void) =>
+  isNativePlatform() ? run() : afterFirstView(run, NOTIFICATIONS_DELAY_MS);
 
 function buildHome(restartApp: () => void, keptTab: KeptAcrossReload | undefined) {
   const main = locator.get(MainRepository);
@@ -37,7 +48,14 @@ function buildHome(restartApp: () => void, keptTab: KeptAcrossReload | undefined
     {
       main,
       settings: locator.get(SettingsRepository),
-      notifications: locator.get(NotificationsRepository).onNotificationReceivedStream,
+      notifications: laterNotificationActions(
+        () =>
+          importCode(() => import('@/kestrun/di/notificationsRepository')).then(
+            (m) => () => m.notificationsRepository().onNotificationReceivedStream,
+          ),
+        scheduleNotifications,
+        () => locator.get(notificationsRepositoryToken).built?.onNotificationReceivedStream,
+      ),
       parking: locator.get(ParkingRepository).parkingStatusStream,
       auth: locator.get(AuthManager),
       accountChanges: AuthManager.onAccountChanges,

@@ -7,7 +7,7 @@ import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { S } from '@/app_translations/S';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import { NotificationsRepository } from '@/domain/repository/NotificationsRepository';
+import { notificationsRepository } from '@/kestrun/di/notificationsRepository';
 import { GetContentByGuidUseCase } from '@/domain/use_case/ContentUseCases';
 import {
   GetNotificationsUseCase,
@@ -89,7 +89,7 @@ export function NotificationsPage({ locator = appLocator }: { locator?: Locator 
   const user = useCurrentUser(locator);
   const [navigation] = useState(() => locator.get(navigationHandlerToken));
   const manager = useManager(() => {
-    const repository = locator.get(NotificationsRepository);
+    const repository = notificationsRepository(locator);
     const get = new GetNotificationsUseCase(repository);
     const mark = new MarkNotificationAsReadUseCase(repository);
     const content = new GetContentByGuidUseCase(locator.get(MainRepository));

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { alreadyBuilt } from '@/foundation/BuiltWithItsCode';
+import { cartRepositoryToken } from '@/kestrun/di/tokens';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -8,7 +10,7 @@ import { type TicketingContent, TicketingType } from '@/domain/model/content/Tic
 import { ConnectionFailure, Failure } from '@/domain/model/Failure';
 import { fail, ok, type Result } from '@/domain/model/Result';
 import type { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import type { CartRepository } from '@/domain/repository/CartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import type { GetContentBySlugUseCase } from '@/domain/use_case/ContentUseCases';
 import type { GetNumberedSeatsFormUseCase } from '@/domain/use_case/TicketingUseCases';
@@ -253,7 +255,7 @@ describe('NumberedSeatsPage', () => {
       getCurrentAccessToken: async () => 't0k',
       getNumberedSeatsForm: get,
     } as unknown as MainRepository);
-    locator.registerSingleton(CartRepository, {} as CartRepository);
+    locator.registerSingleton(cartRepositoryToken, alreadyBuilt({} as CartRepository));
     locator.registerSingleton(AuthManager, { currentUser: { id: 1 } } as unknown as AuthManager);
   });
   afterEach(() => {

@@ -1,9 +1,11 @@
 import { render, waitFor } from '@testing-library/react';
+import { alreadyBuilt } from '@/foundation/BuiltWithItsCode';
+import { cartRepositoryToken } from '@/kestrun/di/tokens';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import type { CartRepository } from '@/domain/repository/CartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { KitPlatform } from '@/ui_kit/platform/KitPlatform';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
@@ -35,7 +37,10 @@ beforeEach(() => {
     getCurrentAccessToken: async () => 't0k',
     getDeviceId: async () => 'd-7',
   } as unknown as MainRepository);
-  locator.registerSingleton(CartRepository, { clear: emptyPlaxaCart } as unknown as CartRepository);
+  locator.registerSingleton(
+    cartRepositoryToken,
+    alreadyBuilt({ clear: emptyPlaxaCart } as unknown as CartRepository),
+  );
 });
 afterEach(() => {
   KitPlatform.reset();

@@ -6,7 +6,7 @@ import { useS } from '@/app_translations/SProvider';
 import { Translations } from '@/app_translations/Translations';
 import { locator } from '@/foundation/Locator';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import { cartRepository } from '@/kestrun/di/cartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { EmptyPlaxaCartUseCase } from '@/domain/use_case/CartUseCases';
 import {
@@ -68,10 +68,8 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
         isBooking: props.isBooking,
         isPreReservation: props.isPreReservation,
         returnOrigins: returnOrigins(),
-        emptyCart: new EmptyPlaxaCartUseCase(locator.get(CartRepository)),
-        forgetCheckout: props.fromCheckout
-          ? () => locator.get(CartRepository).saveCheckout([])
-          : undefined,
+        emptyCart: new EmptyPlaxaCartUseCase(cartRepository()),
+        forgetCheckout: props.fromCheckout ? () => cartRepository().saveCheckout([]) : undefined,
         navigation: locator.get(navigationHandlerToken),
         onVerifiedWithoutOrder: () => showSuccessToast(S.current.everithingWentWell),
       }),
@@ -89,7 +87,7 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
 
   useEffect(() => {
     // While this page is open, a return link to the app may confirm this payment.
-    const emptyCart = new EmptyPlaxaCartUseCase(locator.get(CartRepository));
+    const emptyCart = new EmptyPlaxaCartUseCase(cartRepository());
     const record = {
       orderNumber: props.orderNumber ?? '',
       plaxa: props.plaxa,
@@ -99,7 +97,7 @@ export default function PaymentWebViewPage(props: PaymentWebViewPageProps) {
       fromCheckout: props.fromCheckout ?? false,
       emptyCart: () => {
         if (props.isCartPayment && props.plaxa) emptyCart.invoke(props.plaxa);
-        else if (props.fromCheckout) locator.get(CartRepository).saveCheckout([]);
+        else if (props.fromCheckout) cartRepository().saveCheckout([]);
       },
     };
     if (props.orderNumber) paymentInProgress.start(record);

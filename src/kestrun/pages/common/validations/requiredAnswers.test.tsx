@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { alreadyBuilt } from '@/foundation/BuiltWithItsCode';
+import { cartRepositoryToken, nfcRepositoryToken } from '@/kestrun/di/tokens';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '@/app_translations/S';
@@ -34,7 +36,6 @@ import { CustomFieldsFormWidget } from '@/kestrun/pages/common/custom_fields/Cus
 import { TicketingPriceOption } from '@/domain/model/ticketing/TicketingPriceOption';
 import { BuildFormsWidget } from '@/kestrun/pages/numbered_seats/BuildFormsWidget';
 import { TicketingType } from '@/domain/model/content/TicketingContent';
-import { CartRepository } from '@/domain/repository/CartRepository';
 import TicketingSelectionPresenter from '@/kestrun/pages/content/ticketing/TicketingSelectionPresenter';
 import {
   cartWorld,
@@ -1068,7 +1069,10 @@ const detailsForms: RequiredForm[] = [
       const built = createMainRepository();
       built.remote.answer('saveAccessControlDevice', undefined);
       const locator = appLocator(built);
-      locator.registerSingleton(NfcRepository, new NfcRepository(new FakeNfcDataSource(false)));
+      locator.registerSingleton(
+        nfcRepositoryToken,
+        alreadyBuilt(new NfcRepository(new FakeNfcDataSource(false))),
+      );
       return {
         page: <LinkDevicePage reference="REF-5005" locator={locator} />,
         sent: () => built.remote.callsOf('saveAccessControlDevice').length,
@@ -1090,7 +1094,7 @@ function ticketBlock(ticketing: ReturnType<typeof ticketingContent>) {
   const world = cartWorld();
   const goToPaymentCheckout = vi.fn(() => Promise.resolve(undefined));
   locator.reset();
-  locator.registerSingleton(CartRepository, world.cart);
+  locator.registerSingleton(cartRepositoryToken, alreadyBuilt(world.cart));
   locator.registerSingleton(AuthManager, {
     currentUser: { roles: [1] },
   } as unknown as AuthManager);

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { alreadyBuilt } from '@/foundation/BuiltWithItsCode';
+import { cartRepositoryToken } from '@/kestrun/di/tokens';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
@@ -8,7 +10,6 @@ import { TicketSelectedApi } from '@/data/data_source/remote/model/cart/TicketSe
 import type { TicketSelected } from '@/domain/model/cart/TicketSelected';
 import { TicketingType } from '@/domain/model/content/TicketingContent';
 import { FieldType, FormField } from '@/domain/model/form/FormField';
-import { CartRepository } from '@/domain/repository/CartRepository';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { closeTopPopup } from '@/ui_kit/popups/PopupHost';
 import { KitTestRoot } from '@/ui_kit/testing/KitTestRoot';
@@ -45,7 +46,7 @@ beforeEach(() => {
     goToAddedToWishListConfirmationPage: vi.fn(async () => undefined),
     goToLogin: vi.fn(async () => undefined),
   };
-  locator.registerSingleton(CartRepository, world.cart);
+  locator.registerSingleton(cartRepositoryToken, alreadyBuilt(world.cart));
   locator.registerSingleton(AuthManager, auth as unknown as AuthManager);
   locator.registerSingleton(navigationHandlerToken, nav as unknown as NavigationHandler);
 });
@@ -418,7 +419,7 @@ describe('the waiting list', () => {
     const answers = [undefined, '14'];
     world = cartWorld(async () => answers.shift());
     locator.reset();
-    locator.registerSingleton(CartRepository, world.cart);
+    locator.registerSingleton(cartRepositoryToken, alreadyBuilt(world.cart));
     locator.registerSingleton(AuthManager, auth as unknown as AuthManager);
     locator.registerSingleton(navigationHandlerToken, nav as unknown as NavigationHandler);
     show(theatre());

@@ -9,7 +9,7 @@ import { useManager } from '@/foundation/react/useManager';
 import type { CartItem } from '@/domain/model/cart/CartItem';
 import { type TicketingContent, TicketingType } from '@/domain/model/content/TicketingContent';
 import type { TicketingPassData } from '@/domain/model/ticketing/TicketingPassData';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import { cartRepository } from '@/kestrun/di/cartRepository';
 import {
   AddItemToPlaxaCartUseCase,
   AddUserToWaitListUseCase,
@@ -54,7 +54,7 @@ export function blockTitle(type: TicketingType, s: S = S.current): string | unde
 }
 
 function createManager(content: TicketingContent) {
-  const cart = locator.get(CartRepository);
+  const cart = cartRepository();
   return new TicketsSelectorManager(content, {
     addItemToPlaxaCart: new AddItemToPlaxaCartUseCase(cart),
     addUserToWaitList: new AddUserToWaitListUseCase(cart),

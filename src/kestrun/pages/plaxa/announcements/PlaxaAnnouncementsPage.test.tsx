@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { alreadyBuilt } from '@/foundation/BuiltWithItsCode';
+import { cartRepositoryToken } from '@/kestrun/di/tokens';
 import type { ReactNode } from 'react';
 import { SProvider } from '@/app_translations/SProvider';
 import { Emitter } from '@/foundation/Emitter';
@@ -8,7 +10,7 @@ import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { HomeMode } from '@/domain/model/common/HomeMode';
 import { PermissionData, PlaxaModule } from '@/domain/model/plaxa/PlaxaModule';
 import { type CartEvent, Empty, NotEmpty } from '@/domain/repository/CartEvent';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import type { CartRepository } from '@/domain/repository/CartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { records } from '@/domain/testing/records';
@@ -105,9 +107,12 @@ describe('PlaxaAnnouncementsPage', () => {
     deps.remote.answer('getFeaturedForPlaxa', ok(new HomeFeatured()));
     const cart = new Emitter<CartEvent>();
     locator.registerSingleton(MainRepository, deps.repository);
-    locator.registerSingleton(CartRepository, {
-      getStreamFor: () => cart,
-    } as unknown as CartRepository);
+    locator.registerSingleton(
+      cartRepositoryToken,
+      alreadyBuilt({
+        getStreamFor: () => cart,
+      } as unknown as CartRepository),
+    );
     const plaxa = records.plaxa('Town Hall', 'th', { modules });
     const reported: ReactNode[][] = [];
     withPopups(

@@ -11,7 +11,7 @@ import { useS } from '@/app_translations/SProvider';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import { cartRepository } from '@/kestrun/di/cartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetCartStreamUseCase } from '@/domain/use_case/CartUseCases';
 import { GetHomeModeUseCase, UpdateHomeModeUseCase } from '@/domain/use_case/SettingsUseCases';
@@ -109,7 +109,7 @@ export function PlaxaAnnouncementsPage({
       plaxa,
       new GetHomeModeUseCase(repository),
       new UpdateHomeModeUseCase(repository),
-      new GetCartStreamUseCase(locator.get(CartRepository)),
+      new GetCartStreamUseCase(cartRepository()),
     );
   });
   const [board] = useState(() => new BoardHandle());

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { alreadyBuilt } from '@/foundation/BuiltWithItsCode';
+import { cartRepositoryToken } from '@/kestrun/di/tokens';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
 import { DateTime } from '@/foundation/DateTime';
@@ -58,7 +60,7 @@ function setup(answer: ReturnType<typeof ok<Content>> | ReturnType<typeof fail>)
   const auth = new AuthManager();
   locator.reset();
   locator.registerSingleton(MainRepository, built.repository);
-  locator.registerSingleton(CartRepository, new CartRepository(built.remote));
+  locator.registerSingleton(cartRepositoryToken, alreadyBuilt(new CartRepository(built.remote)));
   locator.registerSingleton(analyticsProviderToken, built.analytics);
   locator.registerSingleton(AuthManager, auth);
   locator.registerSingleton(navigationHandlerToken, navigation as unknown as NavigationHandler);

@@ -8,7 +8,7 @@ import type { Emitter } from '@/foundation/Emitter';
 import { locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import type { Content } from '@/domain/model/content/Content';
-import { CartRepository } from '@/domain/repository/CartRepository';
+import { cartRepository } from '@/kestrun/di/cartRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { GetCartStreamUseCase } from '@/domain/use_case/CartUseCases';
 import { GetContentByGuidUseCase } from '@/domain/use_case/ContentUseCases';
@@ -64,7 +64,7 @@ export function CommunityContentDetailsPage({
       new CommunityContentDetailsManager(
         content,
         new GetContentByGuidUseCase(locator.get(MainRepository)),
-        new GetCartStreamUseCase(locator.get(CartRepository)),
+        new GetCartStreamUseCase(cartRepository()),
         locator.get(analyticsProviderToken),
         loaded,
       ),

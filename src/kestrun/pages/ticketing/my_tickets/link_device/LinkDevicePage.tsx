@@ -6,7 +6,7 @@ import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { useNotifier } from '@/foundation/react/useNotifier';
 import { MainRepository } from '@/domain/repository/MainRepository';
-import { NfcRepository } from '@/domain/repository/NfcRepository';
+import { nfcRepository } from '@/kestrun/di/nfcRepository';
 import {
   CheckNfcAvailableUseCase,
   ReadNfcTagUseCase,
@@ -99,7 +99,7 @@ export function LinkDevicePage({ reference, locator = appLocator }: LinkDevicePa
   const [panel] = useState(() => new PanelController());
   const [codeController] = useState(() => new TextEditingController());
   const manager = useManager(() => {
-    const nfc = locator.get(NfcRepository);
+    const nfc = nfcRepository();
     const check = new CheckNfcAvailableUseCase(nfc);
     const read = new ReadNfcTagUseCase(nfc);
     const stop = new StopNfcReadUseCase(nfc);

@@ -40,9 +40,10 @@ function walk(dir) {
  * also paid for the early script's reading of a returning resident's stored values; and to 143
  * when what the home page only registers or tells left it for its first users: the cart, the
  * reader of NFC tags, the notifications' repository (after the first view) and the analytics
- * provider that shapes the events (likewise).
+ * provider that shapes the events (likewise); then to 142 when the first card's road drew with
+ * plain classes, whose looks are in the page's stylesheet rather than built by script.
  */
-export const FIRST_PAGE_BUDGET_KIB = 143;
+export const FIRST_PAGE_BUDGET_KIB = 142;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

@@ -27,8 +27,9 @@ await loadRouteTable();
 // And the navigation handler's later destinations, which load once the first view is idle.
 await loadLaterDestinations();
 
-// The app's plain stylesheets, which the test runner does not load.
-installAppStyles();
+// The app's plain stylesheets, which the test runner does not load; a file run with no page has
+// nothing to draw them on.
+if (typeof document !== 'undefined') installAppStyles();
 
 // The civic core's pages, which the app hands it at start-up.
 installCorePages();

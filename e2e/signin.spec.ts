@@ -77,7 +77,7 @@ test('a dropped connection keeps the user signed out, and the retry signs in', a
   const form = await openSignInFromMySpace(page);
   // Chromium may send a request again when a kept-alive connection drops before any answer, so
   // the fault drops every try until it is lifted.
-  await armFault(request, demoSession, { path: '/users/auth/login', drop: true, times: 10 });
+  await armFault(request, demoSession, { path: '/users/auth/login', drop: true, times: 100 });
   await form.username.fill('demo');
   await form.password.fill('demo');
   await form.login.click();

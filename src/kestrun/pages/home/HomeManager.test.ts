@@ -252,7 +252,7 @@ describe('HomeManager start-up', () => {
     [GlobalPlaxasMode.global, 1, 0],
     [GlobalPlaxasMode.plaxas, 0, 1],
   ])(
-    'in %s mode asks the global feed early %d times and the followed view %d, while the device is registering',
+    'in %s mode asks the global feed early %d times and the followed view %d, and draws the slots, while the device is registering',
     async (mode, times, views) => {
       let register: (onBoarding: boolean) => void = () => undefined;
       const { manager, tabs, calls } = setUp({
@@ -263,7 +263,12 @@ describe('HomeManager start-up', () => {
       await vi.waitFor(() => expect(calls).toContain('init CD'));
       await vi.waitFor(() => expect(tabs.global.prefetched).toBe(times));
       await vi.waitFor(() => expect(tabs.plaxas.viewPrefetched).toBe(views));
-      expect(manager.slots).toBeUndefined();
+      await vi.waitFor(() => expect(manager.isReady).toBe(true));
+      expect(manager.slots?.[0]?.page).toBe(
+        mode === GlobalPlaxasMode.global ? tabs.global : tabs.plaxas,
+      );
+      // Who is signed in is not known before the checks: nobody is invited to sign in yet.
+      expect(manager.showSignInCard).toBe(false);
       register(false);
       await done;
       expect(tabs.global.prefetched).toBe(times);
@@ -278,7 +283,7 @@ describe('HomeManager start-up', () => {
     const { manager, calls, restartApp } = setUp({ init: () => Promise.reject(failure) });
     expect(await started(manager)).toBeUndefined();
     expect(calls).toContain(shown);
-    expect(manager.isReady).toBe(false);
+    expect(manager.showSignInCard).toBe(false);
     await vi.waitFor(() => expect(restartApp).toHaveBeenCalledOnce());
   });
 

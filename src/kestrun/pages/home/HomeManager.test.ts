@@ -80,6 +80,8 @@ function setUp(
     initialLink?: string;
     /** The tab kept across a reload; none kept when left out. */
     keptTab?: unknown;
+    /** The texts of the language the user chose, loading; loaded at once when left out. */
+    language?: Promise<void>;
   } = {},
 ) {
   const { repository, remote } = createMainRepository();
@@ -156,7 +158,7 @@ function setUp(
       appLinks,
       dialogs,
       restartApp,
-      setStoredLanguage: () => Promise.resolve(),
+      setStoredLanguage: () => options.language ?? Promise.resolve(),
       deviceCountry: () => 'ZR',
       tabs,
       keptTab,
@@ -275,6 +277,21 @@ describe('HomeManager start-up', () => {
       expect(tabs.plaxas.prefetched).toBe(0);
     },
   );
+
+  it('draws the slots in the language the user chose: once its texts are in', async () => {
+    let loaded: () => void = () => undefined;
+    const { manager, tabs, calls } = setUp({
+      language: new Promise((resolve) => (loaded = resolve)),
+    });
+    const startup = started(manager);
+    // The client is prepared and the feed asked for: only the texts are awaited.
+    await vi.waitFor(() => expect(tabs.global.prefetched).toBe(1));
+    expect(calls).toContain('init CD');
+    expect(manager.isReady).toBe(false);
+    loaded();
+    await startup;
+    expect(manager.isReady).toBe(true);
+  });
 
   it.each([
     [new Failure('No network'), 'reload Oops! No network'],

@@ -257,7 +257,10 @@ export class HomeManager extends ChangeNotifier {
       });
     try {
       await withTimeout(deps.push.initialise(), deps.pushTimeoutMs ?? PUSH_INIT_TIMEOUT_MS);
-      void deps.setStoredLanguage().catch((e: unknown) => debugPrint(`Language: ${String(e)}`));
+      // The home opens in the language the user chose: its slots wait for its texts.
+      const language = deps
+        .setStoredLanguage()
+        .catch((e: unknown) => debugPrint(`Language: ${String(e)}`));
       let country: string | undefined;
       try {
         const code = deps.deviceCountry()?.toUpperCase();
@@ -281,6 +284,7 @@ export class HomeManager extends ChangeNotifier {
         },
       );
       await Promise.race([prepared, checks]);
+      await language;
 
       const mode = await modeRead;
       this.setSlots(mode);

@@ -551,13 +551,10 @@ export class MainRepository extends RemoteForwarders {
       return this._configurationAsk ?? this._storage.getAppConfigurations();
     }
     this._lastConfigurationFetch = now;
-    const ask = this._askConfigurations();
-    this._configurationAsk = ask;
-    const done = () => {
+    const ask: Promise<AppConfigurations> = this._askConfigurations().finally(() => {
       if (this._configurationAsk === ask) this._configurationAsk = undefined;
-    };
-    ask.then(done, done);
-    return ask;
+    });
+    return (this._configurationAsk = ask);
   }
 
   /** The server's configuration, stored before it is given; the defaults when it failed. */

@@ -233,12 +233,8 @@ export class HomeManager extends ChangeNotifier {
 
   /** A start whose on-boarding is due fetches its code beside the first slot's, not after the checks. */
   private warmOnBoardingIfDue(): void {
-    const { warmOnBoarding } = this.deps;
-    if (!warmOnBoarding) return;
     void this.deps.main.isNeededShowOnBoarding().then(
-      (due) => {
-        if (due && this.mounted) warmOnBoarding();
-      },
+      (due) => due && this.mounted && this.deps.warmOnBoarding?.(),
       () => undefined,
     );
   }

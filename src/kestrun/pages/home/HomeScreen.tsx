@@ -16,6 +16,7 @@ import { useRestartApp } from '@/kestrun/app/RestartAppWidget';
 import { notificationsRepositoryToken, pushNotificationsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useKeptAcrossReload, type KeptAcrossReload } from '@/kestrun/navigation/stack/StackView';
+import { onBoardingCode } from '@/kestrun/pages/on_boarding/onBoardingCode';
 import { platformAppLinks } from './AppLinks';
 import { deviceCountryCode } from './components/deviceCountry';
 import { GlobalPageSlot } from './global/GlobalPage';
@@ -40,19 +41,12 @@ const ON_BOARDING_LONGEST_WAIT_MS = 1000;
 
 /** Settles once what `answer` brought is painted and the main thread has a moment free. */
 function paintedAfter(answer: Promise<unknown> | undefined): Promise<void> {
-  const settled = (answer ?? Promise.resolve()).then(
-    () => undefined,
-    () => undefined,
-  );
-  return settled.then(
+  return Promise.allSettled([answer]).then(
     () => new Promise<void>((resolve) => afterPaintWhenIdle(resolve, ON_BOARDING_LONGEST_WAIT_MS)),
   );
 }
 
-const warmOnBoarding = () =>
-  void importCode(() => import('@/kestrun/pages/on_boarding/OnBoardingPage')).catch(
-    () => undefined,
-  );
+const warmOnBoarding = () => void onBoardingCode().catch(() => undefined);
 
 function buildHome(restartApp: () => void, keptTab: KeptAcrossReload | undefined) {
   const main = locator.get(MainRepository);

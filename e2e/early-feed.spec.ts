@@ -134,21 +134,25 @@ test('a server failure of the early feed request is the app’s own: told, not s
   });
   const requests: Request[] = [];
   page.on('request', (r) => requests.push(r));
+  // The feed's requests as they leave and as their answers end, in one order.
+  const feedEvents: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === FEED) feedEvents.push('sent');
+  });
+  page.on('requestfinished', (r) => {
+    if (new URL(r.url()).pathname === FEED) feedEvents.push('answered');
+  });
   await page.goto('/');
   await passOnBoarding(page);
   const top = topPage(page);
   const message = top.getByText('Oops, there was an error in the server...', { exact: true });
   await expect(message).toBeVisible();
   await expectAccessible(page);
-  // The early request was the app's: it was not sent again (the feed's later reloads, after the
-  // registration, carry the device id).
+  // The early request was the app's: it was not sent again beside it (a later ask, the failed
+  // page's own, follows its answer).
   const feeds = requestsTo(requests, FEED);
-  const beforeRegistration: Request[] = [];
-  for (const feed of feeds) {
-    if (!(await feed.allHeaders())['x-device-id']) beforeRegistration.push(feed);
-  }
   const [configurations] = requestsTo(requests, CONFIGURATIONS);
-  expect(beforeRegistration).toEqual([feeds[0]]);
+  expect(feedEvents.slice(0, 2)).toEqual(['sent', 'answered']);
   expect(requests.indexOf(feeds[0] as Request)).toBeLessThan(
     requests.indexOf(configurations as Request),
   );

@@ -22,8 +22,8 @@ const STAYING: Readonly<Record<string, string>> = {
   'kestrun/pages/common/role/RoleConstrainedAction.tsx': "an operator's action, not a newcomer's",
   'kestrun/pages/content/headers/ContentTrailingMenu.tsx': "the header's menu, drawn after a tap",
   'kestrun/pages/home/components/PlaceholderTab.tsx': 'a tab not chosen at the start',
-  'kestrun/pages/on_boarding/OnBoardingPage.tsx': 'the on-boarding, drawn over the first card',
-  'kestrun/pages/on_boarding/OnBoardingWidget.tsx': 'the on-boarding, drawn over the first card',
+  'kestrun/pages/on_boarding/OnBoardingWidget.tsx':
+    'the on-boarding\'s "Not now" button: the kit\'s text button given its look, after the first card',
   'kestrun/pages/plaxa/announcements/cards/NamedIconView.tsx': 'a card kind the first feed lacks',
   'kestrun/pages/plaxa/announcements/widgets/interaction_bar/ContentInteractionBar.tsx':
     "the card's bar: its pressed looks follow the tap",

@@ -722,6 +722,28 @@ describe('application configurations', () => {
     expect(remote.callsOf('getAppConfigurations')).toHaveLength(2);
   });
 
+  it('gives a caller while the answer is on its way that answer, not the stored copy', async () => {
+    const { clock, advance } = withClock(1_700_000_000_000);
+    const { repository, remote, storage } = createMainRepository({ clock });
+    storage.appConfigurations = new AppConfigurations({ plaxasMapAllowed: false });
+    const fresh = new AppConfigurations({ plaxasMapAllowed: true });
+    let answer: () => void = () => undefined;
+    remote.answer(
+      'getAppConfigurations',
+      () => new Promise((resolve) => (answer = () => resolve(ok(fresh)))),
+    );
+
+    const first = repository.getAppConfigurations();
+    advance(1_000);
+    const second = repository.getAppConfigurations();
+    answer();
+    expect(await Promise.all([first, second])).toEqual([fresh, fresh]);
+    expect(remote.callsOf('getAppConfigurations')).toHaveLength(1);
+    // Once answered, later callers read the copy it stored.
+    expect(await repository.getAppConfigurations()).toEqual(fresh);
+    expect(storage.appConfigurations).toEqual(fresh);
+  });
+
   it('counts a failed request as a fetch and leaves the stored copy alone', async () => {
     const { clock, advance } = withClock(1_700_000_000_000);
     const { repository, remote, storage } = createMainRepository({ clock });

@@ -134,6 +134,7 @@ export class MainRepository extends RemoteForwarders {
   private readonly _mainEvents = new Emitter<MainEvent>();
   private readonly _myPlaxas: PlaxaExtended[] = [];
   private _lastConfigurationFetch = 0;
+  private _configurationAsk: Promise<AppConfigurations> | undefined;
   /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
   private _signOuts = 0;
   /** The run's first meeting with the server's list, whichever page asked for it. */
@@ -539,16 +540,32 @@ export class MainRepository extends RemoteForwarders {
     return undefined;
   }
 
-  /** Asks the server at most once every 2 hours; a failed request counts as one. */
-  async getAppConfigurations(): Promise<AppConfigurations> {
+  /**
+   * Asks the server at most once every 2 hours; a failed request counts as one. A caller while
+   * the answer is on its way (a page drawn beside the start's own ask) takes that answer, not
+   * the copy stored by an earlier run.
+   */
+  getAppConfigurations(): Promise<AppConfigurations> {
     const now = this._clock.now().millisecondsSinceEpoch;
     if (now - this._lastConfigurationFetch < CONFIGURATION_CACHE_MS) {
-      return this._storage.getAppConfigurations();
+      return this._configurationAsk ?? this._storage.getAppConfigurations();
     }
     this._lastConfigurationFetch = now;
+    const ask: Promise<AppConfigurations> = this._askConfigurations().finally(() => {
+      if (this._configurationAsk === ask) this._configurationAsk = undefined;
+    });
+    return (this._configurationAsk = ask);
+  }
+
+  /** The server's configuration, stored before it is given; the defaults when it failed. */
+  private async _askConfigurations(): Promise<AppConfigurations> {
     const answer = await this._remote.getAppConfigurations();
     if (!answer.ok) return new AppConfigurations({ plaxasMapAllowed: false });
-    detach(this._storage.setAppConfigurations(answer.value), 'Storing the configuration');
+    try {
+      await this._storage.setAppConfigurations(answer.value);
+    } catch (error) {
+      debugPrint(`Storing the configuration failed: ${errorText(error)}`);
+    }
     return answer.value;
   }
 

@@ -1,10 +1,11 @@
 import { lazyPage } from '@/ui_kit/navigation/lazyPage';
+import { onBoardingCode } from '../pages/on_boarding/onBoardingCode';
 import type { RoutePages } from './readers/routeReaders';
 
 // As every other page: code that fails to arrive says so in the page's place, with Retry.
 const HomeScreen = lazyPage(() => import('../pages/home/HomeScreen'));
 const OnBoardingPage = lazyPage(() =>
-  import('../pages/on_boarding/OnBoardingPage').then((m) => ({ default: m.OnBoardingPage })),
+  onBoardingCode().then((m) => ({ default: m.OnBoardingPage })),
 );
 
 /**

@@ -80,6 +80,8 @@ function setUp(
     initialLink?: string;
     /** The tab kept across a reload; none kept when left out. */
     keptTab?: unknown;
+    /** The texts of the language the user chose, loading; loaded at once when left out. */
+    language?: Promise<void>;
   } = {},
 ) {
   const { repository, remote } = createMainRepository();
@@ -156,7 +158,7 @@ function setUp(
       appLinks,
       dialogs,
       restartApp,
-      setStoredLanguage: () => Promise.resolve(),
+      setStoredLanguage: () => options.language ?? Promise.resolve(),
       deviceCountry: () => 'ZR',
       tabs,
       keptTab,
@@ -252,7 +254,7 @@ describe('HomeManager start-up', () => {
     [GlobalPlaxasMode.global, 1, 0],
     [GlobalPlaxasMode.plaxas, 0, 1],
   ])(
-    'in %s mode asks the global feed early %d times and the followed view %d, while the device is registering',
+    'in %s mode asks the global feed early %d times and the followed view %d, and draws the slots, while the device is registering',
     async (mode, times, views) => {
       let register: (onBoarding: boolean) => void = () => undefined;
       const { manager, tabs, calls } = setUp({
@@ -263,13 +265,33 @@ describe('HomeManager start-up', () => {
       await vi.waitFor(() => expect(calls).toContain('init CD'));
       await vi.waitFor(() => expect(tabs.global.prefetched).toBe(times));
       await vi.waitFor(() => expect(tabs.plaxas.viewPrefetched).toBe(views));
-      expect(manager.slots).toBeUndefined();
+      await vi.waitFor(() => expect(manager.isReady).toBe(true));
+      expect(manager.slots?.[0]?.page).toBe(
+        mode === GlobalPlaxasMode.global ? tabs.global : tabs.plaxas,
+      );
+      // Who is signed in is not known before the checks: nobody is invited to sign in yet.
+      expect(manager.showSignInCard).toBe(false);
       register(false);
       await done;
       expect(tabs.global.prefetched).toBe(times);
       expect(tabs.plaxas.prefetched).toBe(0);
     },
   );
+
+  it('draws the slots in the language the user chose: once its texts are in', async () => {
+    let loaded: () => void = () => undefined;
+    const { manager, tabs, calls } = setUp({
+      language: new Promise((resolve) => (loaded = resolve)),
+    });
+    const startup = started(manager);
+    // The client is prepared and the feed asked for: only the texts are awaited.
+    await vi.waitFor(() => expect(tabs.global.prefetched).toBe(1));
+    expect(calls).toContain('init CD');
+    expect(manager.isReady).toBe(false);
+    loaded();
+    await startup;
+    expect(manager.isReady).toBe(true);
+  });
 
   it.each([
     [new Failure('No network'), 'reload Oops! No network'],
@@ -278,7 +300,7 @@ describe('HomeManager start-up', () => {
     const { manager, calls, restartApp } = setUp({ init: () => Promise.reject(failure) });
     expect(await started(manager)).toBeUndefined();
     expect(calls).toContain(shown);
-    expect(manager.isReady).toBe(false);
+    expect(manager.showSignInCard).toBe(false);
     await vi.waitFor(() => expect(restartApp).toHaveBeenCalledOnce());
   });
 

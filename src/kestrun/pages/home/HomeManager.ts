@@ -112,6 +112,7 @@ export class HomeManager extends ChangeNotifier {
   private _globalModeCard = false;
   private _signInCard = true;
   private _parkingCard = true;
+  private _sessionKnown = false;
   private mounted = false;
   private readonly subscriptions: (() => void)[] = [];
   private appLinkSubscription: (() => void) | undefined;
@@ -155,7 +156,15 @@ export class HomeManager extends ChangeNotifier {
   }
 
   get showSignInCard(): boolean {
-    return this._signInCard && this.deps.auth.currentUser === null;
+    return this._signInCard && this.knownSignedOut;
+  }
+
+  /**
+   * Nobody is signed in, as the check of the stored sign-in found: until it has ended, a resident
+   * whose sign-in it brings back is not invited to sign in.
+   */
+  get knownSignedOut(): boolean {
+    return this._sessionKnown && this.deps.auth.currentUser === null;
   }
 
   /** Exceeded (true), in progress (false), or nothing to show. */
@@ -215,15 +224,24 @@ export class HomeManager extends ChangeNotifier {
    */
   private async offerOnBoarding(): Promise<void> {
     await this.deps.auth.sessionRestored();
+    await this.deps.firstViewShown?.();
     const { auth } = this.deps;
     // A stored sign-in whose check got no answer is someone's too, not a newcomer's.
     if (this.mounted && auth.currentUser === null && auth.sessionUnchecked === undefined)
       void this.deps.navigation.goToOnBoarding();
   }
 
+  /** A start whose on-boarding is due fetches its code beside the first slot's, not after the checks. */
+  private warmOnBoardingIfDue(): void {
+    void this.deps.main.isNeededShowOnBoarding().then(
+      (due) => due && this.mounted && this.deps.warmOnBoarding?.(),
+      () => undefined,
+    );
+  }
+
   private async runStartup(languageCode: string): Promise<boolean | undefined> {
     const { deps } = this;
-    // Read now, for the early feed below; the slots still follow the checks' order. A failure
+    // Read now, for the early feed below; the slots follow once the client is prepared. A failure
     // of the read is the checks' own, below: the early branch only keeps it from going unheard.
     const modeRead = this.getGlobalPlaxasMode.invoke();
     const earlyMode = modeRead.catch(() => undefined);
@@ -235,7 +253,10 @@ export class HomeManager extends ChangeNotifier {
       });
     try {
       await withTimeout(deps.push.initialise(), deps.pushTimeoutMs ?? PUSH_INIT_TIMEOUT_MS);
-      void deps.setStoredLanguage().catch((e: unknown) => debugPrint(`Language: ${String(e)}`));
+      // The home opens in the language the user chose: its slots wait for its texts.
+      const language = deps
+        .setStoredLanguage()
+        .catch((e: unknown) => debugPrint(`Language: ${String(e)}`));
       let country: string | undefined;
       try {
         const code = deps.deviceCountry()?.toUpperCase();
@@ -243,26 +264,38 @@ export class HomeManager extends ChangeNotifier {
       } catch {
         country = undefined;
       }
-      // The global feed reads only the network: its first page need not wait for the device
-      // registration, only for the client that carries the language.
-      const onBoarding = await this.initUseCase.invoke(
+      // The home draws its slots once the client carries the language: the first slot's
+      // content needs no other answer. The configuration, the device's registration and the
+      // check of a stored sign-in go on behind it, and what they gate waits for them.
+      let clientReady: () => void = () => undefined;
+      const prepared = new Promise<void>((resolve) => (clientReady = resolve));
+      const checks = this.initUseCase.invoke(
         languageCode,
         (id) => setCurrentDeviceId(id),
         country,
-        prefetchFirstSlot,
+        () => {
+          prefetchFirstSlot();
+          this.warmOnBoardingIfDue();
+          clientReady();
+        },
       );
-      if (onBoarding) void this.offerOnBoarding();
+      await Promise.race([prepared, checks]);
+      await language;
 
       const mode = await modeRead;
       this.setSlots(mode);
       this.selectKeptTab();
       this._globalModeCard = await this.needShowGlobalModeCard.invoke();
+      this._ready = true;
+      this.notifyListeners();
 
+      const onBoarding = await checks;
+      if (onBoarding) void this.offerOnBoarding();
       if (this.mounted) {
         const failure = await deps.auth.isLoggedIn();
         if (failure && this.mounted) void this.onSessionCheckFailure(failure);
       }
-      this._ready = true;
+      this._sessionKnown = true;
       this.notifyListeners();
       return onBoarding;
     } catch (error) {

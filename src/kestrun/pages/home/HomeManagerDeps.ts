@@ -39,6 +39,14 @@ export interface HomeManagerDeps {
   readonly pushTimeoutMs?: number;
   /** The app's `InitUseCase` over `main` unless given. */
   readonly initUseCase?: Pick<InitUseCase, 'invoke'>;
+  /**
+   * Settles once the first slot's first content is painted (or its first load ended): the
+   * on-boarding opens over the home after it, so that its drawing does not hold up that paint.
+   * None opens it as soon as it is due.
+   */
+  readonly firstViewShown?: () => Promise<void>;
+  /** Starts fetching the on-boarding's code, for a start that will open it. */
+  readonly warmOnBoarding?: () => void;
 }
 
 /** The popups of the home page, kept out of the manager so that it runs without a DOM. */

@@ -169,7 +169,7 @@ export function HomePage({ manager, plaxasTab, globalTab, walletTab }: HomePageP
     <AccountBalanceWalletOutlined key="w" />,
   ];
   const me = (
-    <DotBadge invisible={manager.signedIn}>
+    <DotBadge invisible={!manager.knownSignedOut}>
       <PersonOutlined />
     </DotBadge>
   );

@@ -11,10 +11,12 @@ import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { isNativePlatform } from '@/data/data_source/device/nativePlatform';
 import { AuthManager } from '@/tramun/application/auth/AuthManager';
 import { LanguageManager } from '@/tramun/application/providers/LanguageManager';
+import { afterPaintWhenIdle } from '@/ui_kit/tools/afterNextPaint';
 import { useRestartApp } from '@/kestrun/app/RestartAppWidget';
 import { notificationsRepositoryToken, pushNotificationsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { useKeptAcrossReload, type KeptAcrossReload } from '@/kestrun/navigation/stack/StackView';
+import { onBoardingCode } from '@/kestrun/pages/on_boarding/onBoardingCode';
 import { platformAppLinks } from './AppLinks';
 import { deviceCountryCode } from './components/deviceCountry';
 import { GlobalPageSlot } from './global/GlobalPage';
@@ -34,13 +36,26 @@ const NOTIFICATIONS_DELAY_MS = 2000;
 const scheduleNotifications = (run: () => void) =>
   isNativePlatform() ? run() : afterFirstView(run, NOTIFICATIONS_DELAY_MS);
 
+/** The longest the on-boarding waits, once the first cards are drawn, for a free moment. */
+const ON_BOARDING_LONGEST_WAIT_MS = 1000;
+
+/** Settles once what `answer` brought is painted and the main thread has a moment free. */
+function paintedAfter(answer: Promise<unknown> | undefined): Promise<void> {
+  return Promise.allSettled([answer]).then(
+    () => new Promise<void>((resolve) => afterPaintWhenIdle(resolve, ON_BOARDING_LONGEST_WAIT_MS)),
+  );
+}
+
+const warmOnBoarding = () => void onBoardingCode().catch(() => undefined);
+
 function buildHome(restartApp: () => void, keptTab: KeptAcrossReload | undefined) {
   const main = locator.get(MainRepository);
   const location = locator.get(LocationRepository);
   const plaxasTab = new PlaxasTab(new PlaxasManager(main, location));
+  let feedPage: Promise<unknown> | undefined;
   const globalTab = new GlobalPageSlot(
     true,
-    () => new GetGlobalFeedUseCase(main).invoke(0),
+    () => (feedPage = new GetGlobalFeedUseCase(main).invoke(0)),
     () => new GetGlobalInitUseCase(main).invoke(),
   );
   const walletTab = new WalletTab();
@@ -67,6 +82,9 @@ function buildHome(restartApp: () => void, keptTab: KeptAcrossReload | undefined
       setStoredLanguage: () => LanguageManager.setStoredLanguage(),
       deviceCountry: deviceCountryCode,
       keptTab,
+      // The first cards of the News feed, when it is the first slot; else the slot's first frame.
+      firstViewShown: () => paintedAfter(globalTab.isFirstSlot ? feedPage : undefined),
+      warmOnBoarding,
       tabs: {
         plaxas: plaxasTab,
         global: globalTab,

@@ -1,5 +1,4 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
@@ -12,6 +11,7 @@ import { currentUser } from '../common/extensions/currentUser';
 import { INTERESTS_STEP, OnBoardingManager, ON_BOARDING_STEPS } from './OnBoardingManager';
 import { InterestsStep } from './InterestsStep';
 import { OnBoardingWidget } from './OnBoardingWidget';
+import './onBoarding.css';
 
 /** How far a swipe must travel, as a share of the width, to change the step. */
 const SWIPE_SHARE = 0.2;
@@ -108,59 +108,47 @@ export function OnBoardingPage({ locator = appLocator }: OnBoardingPageProps) {
     ) : null;
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'calc(24px + env(safe-area-inset-bottom))',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box
+    <main className="on-boarding">
+      <div
         ref={track}
         data-testid="on-boarding-steps"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+        className="on-boarding-track"
       >
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
+        <div
+          className="on-boarding-slides"
+          style={{
             transform: `translateX(calc(${-100 * current}% + ${offset}px))`,
             transition: offset === 0 ? `transform ${SLIDE_MS}ms ease` : 'none',
           }}
         >
           {steps.map((step, index) => (
-            <Box
+            <div
               key={index}
               // Only the step in view is read and reached by keyboard.
               inert={index !== current}
               aria-hidden={index !== current}
               data-step={index}
-              sx={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto' }}
+              className="on-boarding-slide"
             >
               {step}
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box sx={{ px: '16px', minHeight: mainButton ? undefined : 0 }}>{mainButton}</Box>
-      <Box
+        </div>
+      </div>
+      <div className="on-boarding-action">{mainButton}</div>
+      <div
         role="img"
         aria-label={`${current + 1} / ${ON_BOARDING_STEPS}`}
-        sx={{ mt: '32px', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        className="on-boarding-indicators"
       >
         {steps.map((_, index) => (
           <PageIndicatorWidget key={index} isActive={index === current} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { SvgGenImage } from '@/ui_kit/assets/SvgGenImage';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
 import { Text } from '@/ui_kit/text/Text';
+import './onBoarding.css';
 
 const nameLogo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
 
@@ -25,39 +25,18 @@ export function OnBoardingWidget({
 }: OnBoardingWidgetProps) {
   const s = useS();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        px: '16px',
-        pt: '11vh',
-        pb: '32px',
-        gap: '16px',
-      }}
-    >
+    <div className="on-boarding-step">
       {nameLogo.svg({ width: 170, height: 32, alt: 'Tramun' })}
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 196,
-          width: '100%',
-          mt: '16px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: `url("${new SvgGenImage(background).url}") center / contain no-repeat`,
-        }}
+      <div
+        className="on-boarding-picture"
+        style={{ backgroundImage: `url("${new SvgGenImage(background).url}")` }}
       >
         {new SvgGenImage(image).svg({ height: 196, width: 220 })}
-      </Box>
-      <Text component="h2" sx={{ fontSize: 24, fontWeight: 700, mt: '16px' }}>
+      </div>
+      <Text component="h2" className="on-boarding-title">
         {title}
       </Text>
-      <Text component="p" sx={{ fontSize: 16 }}>
+      <Text component="p" className="on-boarding-description">
         {description}
       </Text>
       {onNotNow && (
@@ -68,6 +47,6 @@ export function OnBoardingWidget({
           {s.notNowThanks}
         </TextButton>
       )}
-    </Box>
+    </div>
   );
 }

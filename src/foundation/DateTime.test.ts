@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { DateTime } from './DateTime';
 
 // Tests run in Europe/Madrid: UTC+1 in winter, UTC+2 in summer.
@@ -97,6 +98,57 @@ describe('DateTime fields and conversions', () => {
     expect([after.hour, after.minute]).toEqual([3, 30]);
     expect(before.timeZoneOffset).toBe(3_600_000);
     expect(after.timeZoneOffset).toBe(7_200_000);
+  });
+
+  it('works out the same fields as the instant read through a Date, in either zone', () => {
+    const fieldsOf = (date: Date, utc: boolean) =>
+      utc
+        ? [
+            date.getUTCFullYear(),
+            date.getUTCMonth() + 1,
+            date.getUTCDate(),
+            date.getUTCHours(),
+            date.getUTCMinutes(),
+            date.getUTCSeconds(),
+            date.getUTCMilliseconds(),
+            date.getUTCDay() || 7,
+          ]
+        : [
+            date.getFullYear(),
+            date.getMonth() + 1,
+            date.getDate(),
+            date.getHours(),
+            date.getMinutes(),
+            date.getSeconds(),
+            date.getMilliseconds(),
+            date.getDay() || 7,
+          ];
+    const own = (value: DateTime) => [
+      value.year,
+      value.month,
+      value.day,
+      value.hour,
+      value.minute,
+      value.second,
+      value.millisecond,
+      value.weekday,
+    ];
+    fc.assert(
+      fc.property(fc.integer({ min: -8.64e15, max: 8.64e15 }), fc.boolean(), (ms, utc) => {
+        const value = DateTime.fromMillis(ms, utc);
+        expect(own(value)).toEqual(fieldsOf(new Date(ms), utc));
+        expect(own(value.toLocal())).toEqual(fieldsOf(new Date(ms), false));
+        expect(own(value.toUtc())).toEqual(fieldsOf(new Date(ms), true));
+      }),
+    );
+  });
+
+  it('stays deep-equal to the same value whether or not its fields were read', () => {
+    const read = DateTime.parse('2024-03-05T10:00:00Z');
+    expect([read.year, read.hour, read.weekday]).toEqual([2024, 10, 2]);
+    expect(read).toEqual(DateTime.parse('2024-03-05T10:00:00Z'));
+    expect(read).not.toEqual(DateTime.parse('2024-03-05T10:00:01Z'));
+    expect(read).not.toEqual(read.toLocal());
   });
 
   it('rejects instants outside the representable range', () => {

@@ -64,6 +64,43 @@ function utcMillis(
   return checkMillis(date.getTime());
 }
 
+/** The calendar fields of an instant, in UTC or in the device's zone. */
+interface Fields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  readonly weekday: number;
+}
+
+function fieldsOf(ms: number, isUtc: boolean): Fields {
+  const date = new Date(ms);
+  return isUtc
+    ? {
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth() + 1,
+        day: date.getUTCDate(),
+        hour: date.getUTCHours(),
+        minute: date.getUTCMinutes(),
+        second: date.getUTCSeconds(),
+        millisecond: date.getUTCMilliseconds(),
+        weekday: date.getUTCDay() || 7,
+      }
+    : {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+        second: date.getSeconds(),
+        millisecond: date.getMilliseconds(),
+        weekday: date.getDay() || 7,
+      };
+}
+
 /**
  * An instant plus whether it is read in UTC or in the device's zone.
  *
@@ -74,40 +111,53 @@ function utcMillis(
 export class DateTime {
   readonly millisecondsSinceEpoch: number;
   readonly isUtc: boolean;
-  readonly year: number;
-  /** 1 to 12. */
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-  /** 1 for Monday to 7 for Sunday. */
-  readonly weekday: number;
+  // Worked out at the first read of a field: most values an answer carries (a feed's dates
+  // among them) are only compared or never shown. Private, so that equal values stay equal
+  // whether or not one of them was read.
+  #fields: Fields | undefined;
 
   private constructor(ms: number, isUtc: boolean) {
     this.millisecondsSinceEpoch = checkMillis(ms);
     this.isUtc = isUtc;
-    const date = new Date(this.millisecondsSinceEpoch);
-    if (isUtc) {
-      this.year = date.getUTCFullYear();
-      this.month = date.getUTCMonth() + 1;
-      this.day = date.getUTCDate();
-      this.hour = date.getUTCHours();
-      this.minute = date.getUTCMinutes();
-      this.second = date.getUTCSeconds();
-      this.millisecond = date.getUTCMilliseconds();
-      this.weekday = date.getUTCDay() || 7;
-    } else {
-      this.year = date.getFullYear();
-      this.month = date.getMonth() + 1;
-      this.day = date.getDate();
-      this.hour = date.getHours();
-      this.minute = date.getMinutes();
-      this.second = date.getSeconds();
-      this.millisecond = date.getMilliseconds();
-      this.weekday = date.getDay() || 7;
-    }
+  }
+
+  private get fields(): Fields {
+    this.#fields ??= fieldsOf(this.millisecondsSinceEpoch, this.isUtc);
+    return this.#fields;
+  }
+
+  get year(): number {
+    return this.fields.year;
+  }
+
+  /** 1 to 12. */
+  get month(): number {
+    return this.fields.month;
+  }
+
+  get day(): number {
+    return this.fields.day;
+  }
+
+  get hour(): number {
+    return this.fields.hour;
+  }
+
+  get minute(): number {
+    return this.fields.minute;
+  }
+
+  get second(): number {
+    return this.fields.second;
+  }
+
+  get millisecond(): number {
+    return this.fields.millisecond;
+  }
+
+  /** 1 for Monday to 7 for Sunday. */
+  get weekday(): number {
+    return this.fields.weekday;
   }
 
   static fromMillis(ms: number, isUtc = false): DateTime {

@@ -21,7 +21,7 @@ const answer = ok(
     vehicles: [],
   }),
 );
-const auth = { currentUser: null as User | null };
+const auth = { currentUser: null as User | null, checkingStoredSession: false };
 
 /** The tap on the parking's way in, the guard of its Plaxa having settled `settled`. */
 function tap(settled: unknown, status = LocationStatus.allowed) {
@@ -47,6 +47,7 @@ function tap(settled: unknown, status = LocationStatus.allowed) {
 describe('the parking asked at the tap', () => {
   beforeEach(() => {
     auth.currentUser = new User({ id: 1, username: 'anna' });
+    auth.checkingStoredSession = false;
   });
   afterEach(() => locator.reset());
 
@@ -68,8 +69,14 @@ describe('the parking asked at the tap', () => {
     expect(parking.getParkingDetails).not.toHaveBeenCalled();
   });
 
-  it('asks nothing without a Plaxa settled', () => {
-    const { device } = tap(undefined);
+  it.each([
+    ['without a Plaxa settled', undefined, false, true],
+    ['while the stored sign-in is still being checked, as on a link', townHall, true, true],
+    ['for nobody signed in, whose page asks by itself', townHall, false, false],
+  ])('asks nothing %s', (_name, plaxa, checking, signedIn) => {
+    auth.checkingStoredSession = checking;
+    if (!signedIn) auth.currentUser = null;
+    const { device } = tap(plaxa);
     expect(device.getStatus).not.toHaveBeenCalled();
     expect(takeParkingAtTap(townHall.code)).toBeUndefined();
   });

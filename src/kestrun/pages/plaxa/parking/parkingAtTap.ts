@@ -14,6 +14,8 @@ import { GetParkingDetailsUseCase } from '@/domain/use_case/ParkingUseCases';
 import type { GuardContext } from '@/kestrun/navigation/stack/RouteTable';
 import { SETTLED_PLAXA } from '@/kestrun/navigation/settledPlaxa';
 import { AnswerAtTap } from '@/kestrun/pages/common/answerAtTap';
+import { currentUser } from '@/kestrun/pages/common/extensions/currentUser';
+import { AuthManager } from '@/tramun/application/auth/AuthManager';
 
 /** Where the device was when the tap asked, and the Plaxa's parking there. */
 export interface ParkingAtTap {
@@ -43,12 +45,27 @@ async function askParking(plaxa: Plaxa): Promise<ParkingAtTap | undefined> {
 }
 
 /**
+ * Whether the tap's answer is a known account's: a signed-in user whose stored sign-in is back.
+ * A link or a reload may open the page before that, and nobody's answer would serve no one.
+ */
+function knownAccount(): boolean {
+  try {
+    return currentUser() !== undefined && !locator.get(AuthManager).checkingStoredSession;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The parking route's guard, after the one that settles its Plaxa: the position and the
- * Plaxa's parking are asked while the page's code comes, instead of once it has run.
+ * Plaxa's parking are asked while the page's code comes, instead of once it has run, for a
+ * known account; otherwise the page asks by itself.
  */
 export function askParkingAtTap({ settled }: GuardContext): void {
   const plaxa = settled.get(SETTLED_PLAXA);
-  if (plaxa instanceof Plaxa) parkings.ask(plaxa.code, () => askParking(plaxa));
+  if (plaxa instanceof Plaxa && knownAccount()) {
+    parkings.ask(plaxa.code, () => askParking(plaxa));
+  }
 }
 
 /** What the tap asked for the Plaxa `code`, once, for the same account; else nothing. */

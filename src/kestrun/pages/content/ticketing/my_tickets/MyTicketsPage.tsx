@@ -6,7 +6,9 @@ import { useS } from '@/app_translations/SProvider';
 import { locator as appLocator, type Locator } from '@/foundation/Locator';
 import { useManager } from '@/foundation/react/useManager';
 import { useNotifier } from '@/foundation/react/useNotifier';
+import { MainRepository } from '@/domain/repository/MainRepository';
 import { WalletInitType } from '@/domain/model/wallet/WalletInitType';
+import { GetMyTicketsUseCase, GetWalletInitUseCase } from '@/domain/use_case/WalletUseCases';
 import { AppBarDefault } from '@/ui_kit/app_bar/AppBarDefault';
 import { AppReviewWidget } from '@/ui_kit/app_review/AppReviewWidget';
 import { SmallCard } from '@/ui_kit/cards/SmallCard';
@@ -19,9 +21,9 @@ import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { ServerErrorWidget } from '@/kestrun/pages/common/ServerErrorWidget';
 import { useStackEntry } from '@/kestrun/navigation/stack/StackView';
-import type { MyTicketsManager } from './MyTicketsManager';
-import { makeMyTicketsManager, type WalletSlot } from './makeMyTicketsManager';
+import { MyTicketsManager } from './MyTicketsManager';
 import { TicketsView } from './TicketsView';
+import type { WalletTab } from './WalletTab';
 import './walletIcons';
 
 const TRAVEL = 'assets/illustrations/travel.svg';
@@ -42,6 +44,17 @@ export function getTypeText(type: WalletInitType | undefined, s: S = S.current):
     default:
       return s.wallet;
   }
+}
+
+export function makeMyTicketsManager(locator: Locator, loadNow: boolean): MyTicketsManager {
+  const repository = locator.get(MainRepository);
+  const tickets = new GetMyTicketsUseCase(repository);
+  const init = new GetWalletInitUseCase(repository);
+  return new MyTicketsManager(
+    (state, type) => tickets.invoke(state, type),
+    () => init.invoke(),
+    loadNow,
+  );
 }
 
 function Header({ manager }: { manager: MyTicketsManager }) {
@@ -257,7 +270,7 @@ export function WalletTabView({
   tab,
   locator = appLocator,
 }: {
-  tab: WalletSlot;
+  tab: WalletTab;
   locator?: Locator;
 }) {
   const [manager] = useState(() => tab.manager(() => makeMyTicketsManager(locator, false)));

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { importCode } from '@/foundation/importCode';
 import type { TabSelected } from '@/kestrun/pages/home/TabSelected';
 
 interface Refreshable {
@@ -8,20 +7,9 @@ interface Refreshable {
 }
 
 /**
- * Gives the tab its manager from the slot's own chunk. Code that does not arrive is the view's to
- * tell, with Retry; its manager then comes with it, or with the next choice of the tab.
- */
-const startWallet = (tab: WalletTab) =>
-  void importCode(() => import('./WalletTabLoader'))
-    .then((m) => m.startWalletTab(tab))
-    .catch(() => undefined);
-
-/**
  * The home page's wallet slot. It holds the wallet's manager for the life of the home page, yet
  * stays free of the wallet's code: the view brings that in when the slot is first shown and hands
  * its manager over here. A selection before then is kept and run once the manager exists.
- * The first selection also fetches the slot's chunk, which makes the manager, so that the
- * wallet's requests leave at the tap, beside the view's code, instead of once that code has run.
  */
 export class WalletTab extends ChangeNotifier implements TabSelected {
   isFirstSlot = false;
@@ -35,7 +23,6 @@ export class WalletTab extends ChangeNotifier implements TabSelected {
       this._manager.refreshTickets();
     } else {
       this._pendingRefresh = true;
-      startWallet(this);
     }
     if (!this.shown) {
       this.shown = true;

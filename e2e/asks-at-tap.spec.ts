@@ -4,9 +4,10 @@ import { expect, test } from './support/demo';
 import { countBackEndGets } from './support/requestCount';
 import { signInThroughPage } from './support/signIn';
 
-// Pages whose first request leaves at the tap, while their code is still on its way: what the
-// tap asked is what the page shows, and the page does not ask it again.
-test.describe('a page whose tap asks for its first answer asks once', () => {
+// Pages opened by their tap, as a user opens them: the parking's first answer is asked at the tap,
+// while its code is still on its way, and the page shows it without asking again; the wallet,
+// chosen in the bottom bar, asks once as well.
+test.describe('a page opened by its tap asks once for each thing', () => {
   test('the wallet, chosen in the bottom bar', async ({ page }) => {
     await signInThroughPage(page);
     const home = topPage(page);

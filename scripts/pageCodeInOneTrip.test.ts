@@ -97,6 +97,57 @@ describe('a page graph', () => {
   });
 });
 
+describe("a page's services", () => {
+  const PARKING = 'kestrun/pages/parking/ParkingPage.tsx';
+  const LOCATION = 'data/data_source/location/DeviceLocationDataSource.ts';
+  /** The bundle with a page that reads the position from a module of its own chunk. */
+  const withParking = () => {
+    const more = bundle() as Record<string, GraphChunk>;
+    more['routePages-1.js'] = {
+      ...more['routePages-1.js']!,
+      dynamicImports: ['Details-1.js', 'Other-1.js', 'Parking-1.js'],
+    };
+    more['Parking-1.js'] = {
+      ...chunk('Parking-1.js', PARKING, { imports: ['first-page-1.js', 'Button-1.js'] }),
+      moduleIds: [path.join(SRC, PARKING), path.join(SRC, 'kestrun/pages/parking/Zone.tsx')],
+    };
+    more['Location-1.js'] = chunk('Location-1.js', LOCATION, { imports: ['Geo-1.js'] });
+    more['Geo-1.js'] = chunk('Geo-1.js', null);
+    return more;
+  };
+  // The zone's view asks for the position; the page module itself does not.
+  const imports: Record<string, string[]> = {
+    [path.join(SRC, 'kestrun/pages/parking/Zone.tsx')]: [
+      path.join(SRC, 'domain/repository/LocationRepository.ts'),
+    ],
+  };
+  const importsOf = (id: string) => imports[id] ?? [];
+
+  it('come with a page whose modules use them, with their imports, and not with the others', () => {
+    const graphs = pageGraphs(withParking(), SRC, (c) => sizes[c.fileName] ?? 0, importsOf);
+    expect(graphs.graphOf('Parking-1.js')).toEqual(
+      expect.arrayContaining(['Parking-1.js', 'Location-1.js', 'Geo-1.js']),
+    );
+    expect(graphs.graphOf('Details-1.js')).not.toContain('Location-1.js');
+  });
+
+  it("are read from the bundler's module graph when the build writes the preload lists", () => {
+    const { plugin, resolveDependencies } = pageCodeInOneTrip(SRC, [], []);
+    plugin.configResolved({ base: '/' });
+    plugin.generateBundle.handler.call(
+      {
+        emitFile: () => '',
+        getModuleInfo: (id: string) => ({ importedIds: importsOf(id) }),
+      },
+      undefined,
+      withParking(),
+    );
+    expect(resolveDependencies('Parking-1.js', ['Parking-1.js'])).toEqual(
+      expect.arrayContaining(['Location-1.js', 'Geo-1.js']),
+    );
+  });
+});
+
 describe('the bundler preload lists', () => {
   it("take a page's whole graph, and leave every other import's list as it was", () => {
     const { plugin, resolveDependencies } = pageCodeInOneTrip(

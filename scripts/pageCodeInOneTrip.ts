@@ -1,7 +1,8 @@
 // A page's code comes in one round trip. A page chunk asks for its lazy parts (views, dialogs,
 // later use cases and endpoints) only when it runs, and they for theirs: on a slow link each
 // level of that chain cost a round trip after the tap. So the files the bundler preloads with
-// each page also hold its small lazy parts, fetched and compiled beside the page and run only
+// each page also hold its small lazy parts and the code of the services it uses that load at
+// their first call (the device's position), fetched and compiled beside the page and run only
 // when asked for; big ones (maps, scanners) still come when used, as their bytes would slow
 // every opening of the page. And the pages the first view leads to are listed, in the order
 // they are likely wanted, in a file the app reads once the first view is idle, to put their
@@ -16,6 +17,8 @@ export interface GraphChunk {
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
   readonly code: string;
+  /** The modules the chunk holds (the bundler's ids). */
+  readonly moduleIds?: readonly string[];
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 export type GraphBundle = Readonly<
@@ -67,6 +70,18 @@ export const COMPILED_PAGES = [
   'kestrun/pages/home/my_space/MySpacePage.tsx',
 ];
 
+/**
+ * Services whose code comes at their first call, from wherever they are registered, not from an
+ * import of the page: a page whose own modules import the service gets that code in its graph, or
+ * its first request would wait a round trip for it after the page has run.
+ */
+export const SERVICE_CODE: readonly { readonly service: string; readonly code: string }[] = [
+  {
+    service: 'domain/repository/LocationRepository.ts',
+    code: 'data/data_source/location/DeviceLocationDataSource.ts',
+  },
+];
+
 /** A lazy part this big (gzip) waits for its use; and a page takes this much of them at most. */
 export const BIG_PART_BYTES = 12 * 1024;
 export const PARTS_BUDGET_BYTES = 48 * 1024;
@@ -82,14 +97,19 @@ export interface PageGraphs {
   warmList(likely: readonly string[]): string[];
 }
 
+/** What a module imports statically, by module id (the bundler's module graph). */
+export type ImportsOf = (moduleId: string) => readonly string[];
+
 /**
  * The graphs of a bundle's pages. `src` is the folder the module ids below are in; a chunk's
- * size is read from `sizeOf` (gzip of its code by default).
+ * size is read from `sizeOf` (gzip of its code by default); `importsOf` tells which pages use a
+ * service of `SERVICE_CODE`.
  */
 export function pageGraphs(
   bundle: GraphBundle,
   src: string,
   sizeOf: (chunk: GraphChunk) => number = (c) => zlib.gzipSync(c.code).length,
+  importsOf: ImportsOf = () => [],
 ): PageGraphs {
   const id = (file: string) => path.join(src, file);
   const chunks = Object.values(bundle).filter((o): o is GraphChunk => o.type === 'chunk');
@@ -144,8 +164,14 @@ export function pageGraphs(
     const files = new Set<string>();
     closure(page, files);
     let budget = PARTS_BUDGET_BYTES;
-    // Breadth first: the parts the page asks for itself come before the parts of its parts.
-    const queue = [...files].flatMap((f) => chunkOf(f)?.dynamicImports ?? []);
+    // The code of the services its modules use comes first, then, breadth first, the parts the
+    // page asks for itself before the parts of its parts.
+    const modules = new Set([...files].flatMap((f) => chunkOf(f)?.moduleIds ?? []));
+    const imported = new Set([...modules].flatMap((m) => importsOf(m)));
+    const services = SERVICE_CODE.filter(({ service }) => imported.has(id(service)))
+      .map(({ code }) => byModule(code)?.fileName)
+      .filter((f): f is string => f !== undefined);
+    const queue = [...services, ...[...files].flatMap((f) => chunkOf(f)?.dynamicImports ?? [])];
     for (let part = queue.shift(); part !== undefined; part = queue.shift()) {
       if (files.has(part) || loaded.has(part) || !isPart(part)) continue;
       const added = closure(part, new Set(files));
@@ -202,8 +228,16 @@ export function pageCodeInOneTrip(
       // Before the bundler writes its preload lists, which ask for the graphs.
       generateBundle: {
         order: 'pre' as const,
-        handler(this: { emitFile(file: object): string }, _options: unknown, bundle: GraphBundle) {
-          graphs = pageGraphs(bundle, src);
+        handler(
+          this: {
+            emitFile(file: object): string;
+            getModuleInfo?(id: string): { importedIds: readonly string[] } | null;
+          },
+          _options: unknown,
+          bundle: GraphBundle,
+        ) {
+          const info = this.getModuleInfo?.bind(this);
+          graphs = pageGraphs(bundle, src, undefined, (m) => info?.(m)?.importedIds ?? []);
           if (!graphs.hasPages) return;
           const compile = graphs.warmList(likely.filter((page) => compiled.includes(page)));
           const kept = new Set(compile);

@@ -72,6 +72,14 @@ const askContentAtTap: Guard = (move) => {
   );
   return undefined;
 };
+/** The parking page: the tap asks for the position and the parking while the page's code comes. */
+const askParkingAtTap: Guard = (move) => {
+  void importCode(() => import('@/kestrun/pages/plaxa/parking/parkingAtTap')).then(
+    (m) => m.askParkingAtTap(move),
+    () => undefined,
+  );
+  return undefined;
+};
 const toHome = '/';
 
 /**
@@ -182,7 +190,7 @@ export function mainRouteTable({
           row(P.plaxaGamificationGeolocation, plaxa),
         ]),
       ]),
-      row(P.parking, plaxa),
+      row(P.parking, { guard: firstOf(plaxaRedirect, askParkingAtTap) }),
       row(P.parkingZones, plaxa),
       row(P.parkingControl, plaxa),
       row(P.plaxaCapacity, plaxa),

@@ -92,6 +92,7 @@ function build(
     status?: LocationStatus;
     granted?: boolean | (() => boolean);
     position?: LatLng;
+    atTap?: ParkingManagerDeps['atTap'];
   } = {},
 ) {
   type Call = (...args: unknown[]) => Answer;
@@ -102,6 +103,7 @@ function build(
     stop: vi.fn<Call>(
       options.stop ?? (() => ok(details({ parkingZone: zone(), parkedVehicle: other }))),
     ),
+    position: vi.fn(async () => ('position' in options ? options.position : here)),
   };
   const deps: ParkingManagerDeps = {
     plaxa: 'plaxa' in options ? options.plaxa : townHall,
@@ -110,9 +112,7 @@ function build(
     getGlobalParkingDetails: { invoke: async (...a: unknown[]) => calls.global(...a) } as never,
     startParking: { invoke: async (...a: unknown[]) => calls.start(...a) } as never,
     stopParking: { invoke: async (...a: unknown[]) => calls.stop(...a) } as never,
-    getCurrentLocation: {
-      invoke: async () => ('position' in options ? options.position : here),
-    } as never,
+    getCurrentLocation: { invoke: calls.position } as never,
     getLocationServiceStatus: {
       invoke: async () => options.status ?? LocationStatus.allowed,
     } as never,
@@ -121,6 +121,7 @@ function build(
         typeof options.granted === 'function' ? options.granted() : (options.granted ?? false),
     } as never,
     now,
+    atTap: options.atTap,
   };
   const manager = started(new ParkingManager(deps));
   return { manager, calls };
@@ -296,6 +297,36 @@ describe('ParkingManager: location and details', () => {
     await back;
     expect(calls.details).toHaveBeenCalledTimes(2);
     manager.dispose();
+  });
+});
+
+describe('ParkingManager: what the tap asked', () => {
+  const elsewhere = new LatLng(41.6, 2.1);
+  const tapAnswer = (answer: Result<ParkingDetails>) => () =>
+    Promise.resolve({ position: elsewhere, details: answer });
+
+  it.each([
+    ['the details', ok(details()), LoadedParkingDetailsState],
+    ['a failure, told as its own would be', fail(new ConnectionFailure('x')), ErrorState],
+  ])('shows %s without asking again', async (_name, answer, shown) => {
+    const { manager, calls } = build({ atTap: tapAnswer(answer) });
+    await settle();
+    expect(manager.state).toBeInstanceOf(shown);
+    expect(manager.currentLocation).toBe(elsewhere);
+    expect(calls.position).not.toHaveBeenCalled();
+    expect(calls.details).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the tap asked nothing', () => undefined],
+    ['the tap found no position it may read', () => Promise.resolve(undefined)],
+  ])('asks by itself when %s, and asks anew after a sign-in', async (_name, atTap) => {
+    const { manager, calls } = build({ atTap });
+    await settle();
+    expect(calls.details).toHaveBeenCalledWith(here, townHall.code);
+    expect(manager.state).toBeInstanceOf(LoadedParkingDetailsState);
+    await manager.userLogged();
+    expect(calls.details).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -37,6 +37,7 @@ import {
   UserVehiclesNotFoundState,
 } from './ParkingState';
 import { needsAccount } from '@/ui_kit/states/failureMessage';
+import type { ParkingAtTap } from './parkingAtTap';
 
 const MINUTE_MS = 60_000;
 
@@ -70,6 +71,8 @@ export interface ParkingManagerDeps {
   readonly getLocationServiceStatus: GetLocationServiceStatusUseCase;
   readonly requestLocationPermission: RequestLocationPermissionUseCase;
   readonly now?: () => DateTime;
+  /** The position and details the tap that opened the page asked for, if it asked. */
+  readonly atTap?: () => Promise<ParkingAtTap | undefined> | undefined;
 }
 
 /** The parking page's state: position, details, start, end, countdown and cooldown. */
@@ -103,9 +106,18 @@ export class ParkingManager extends ChangeNotifier {
     this.countTimerController.addListener(this._onTick);
   }
 
-  /** Asks for what the page shows, once the page is mounted. */
+  /** Asks for what the page shows, once the page is mounted, unless the tap asked already. */
   start(): void {
-    void this.loadInfo();
+    void this._firstLoad();
+  }
+
+  private async _firstLoad(): Promise<void> {
+    const early = this._deps.atTap?.();
+    const found = early && (await early);
+    if (this.isDisposed) return;
+    if (!found) return this.loadInfo();
+    this.currentLocation = found.position;
+    this._takeDetails(found.details);
   }
 
   get parkingDetails(): ParkingDetails | undefined {
@@ -163,8 +175,12 @@ export class ParkingManager extends ChangeNotifier {
     const answer = plaxa
       ? await this._deps.getParkingDetails.invoke(position, plaxa.code)
       : await this._deps.getGlobalParkingDetails.invoke(position);
+    this._takeDetails(answer);
+  }
+
+  private _takeDetails(answer: Result<ParkingDetails>): void {
     if (answer.ok) {
-      if (!plaxa) this.plaxa = answer.value.plaxa;
+      if (!this.plaxa) this.plaxa = answer.value.plaxa;
       this._handleSuccess(answer.value);
     } else {
       this._handleFailure(answer.failure);

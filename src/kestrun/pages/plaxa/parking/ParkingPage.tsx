@@ -46,6 +46,7 @@ import { CountTimer } from './count_timer/CountTimer';
 import { CountTimerController } from './count_timer/CountTimerController';
 import { CountTimerFormat } from './count_timer/CountTimerFormat';
 import { ParkingManager } from './ParkingManager';
+import { takeParkingAtTap } from './parkingAtTap';
 import {
   ErrorState,
   InitialState,
@@ -282,6 +283,7 @@ export function ParkingPage({ plaxa, locator = appLocator }: ParkingPageProps) {
       getCurrentLocation: new GetCurrentLocationUseCase(location),
       getLocationServiceStatus: new GetLocationServiceStatusUseCase(location),
       requestLocationPermission: new RequestLocationPermissionUseCase(location),
+      atTap: () => (plaxa ? takeParkingAtTap(plaxa.code) : undefined),
     });
   });
   const state = manager.state;

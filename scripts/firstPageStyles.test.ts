@@ -41,7 +41,6 @@ const STAYING: Readonly<Record<string, string>> = {
   'ui_kit/tools/lazyView.tsx': "a block's loading and failure in its place",
   'kestrun/pages/common/AppBarTabs.tsx': NOT_YET,
   'kestrun/pages/home/HomePage.tsx': ICONS,
-  'kestrun/pages/home/global/feed/HeaderCard.tsx': NOT_YET,
   'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx':
     'the end of the feed, drawn below the first view',
   'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx':

@@ -45,9 +45,7 @@ const STAYING: Readonly<Record<string, string>> = {
     'the end of the feed, drawn below the first view',
   'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx':
     'an sx given by the community page; the News rows are classes',
-  'ui_kit/buttons/BaseButton.tsx': NOT_YET,
   'ui_kit/buttons/Pressable.tsx': "a caller's own sx; its base look is a stylesheet",
-  'ui_kit/buttons/TextButton.tsx': NOT_YET,
   'ui_kit/cards/CardDefault.tsx': NOT_YET,
   'ui_kit/cards/SmallCard.tsx': NOT_YET,
   'ui_kit/icons/AppIconRegistry.ts': ICONS,

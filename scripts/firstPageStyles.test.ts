@@ -46,8 +46,6 @@ const STAYING: Readonly<Record<string, string>> = {
   'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx':
     'an sx given by the community page; the News rows are classes',
   'ui_kit/buttons/Pressable.tsx': "a caller's own sx; its base look is a stylesheet",
-  'ui_kit/cards/CardDefault.tsx': NOT_YET,
-  'ui_kit/cards/SmallCard.tsx': NOT_YET,
   'ui_kit/icons/AppIconRegistry.ts': ICONS,
   'ui_kit/icons/GlyphTable.ts': ICONS,
   'ui_kit/icons/SvgIcon.tsx': 'an icon given sx or a palette colour; others draw with classes',

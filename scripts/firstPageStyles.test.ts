@@ -55,7 +55,6 @@ const STAYING: Readonly<Record<string, string>> = {
   'ui_kit/states/FailureNotice.tsx': 'drawn only for a failure',
   'ui_kit/states/ProgressBar.tsx': 'drawn only for a measured progress',
   'ui_kit/states/Spinner.tsx': "a spinner given sx (a button's); others draw with classes",
-  'ui_kit/tabs/AnimatedRowButtons.tsx': NOT_YET,
   'ui_kit/text/Text.tsx': 'a text given sx, as later pages give hundreds; others draw with classes',
 };
 

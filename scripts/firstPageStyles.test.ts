@@ -3,8 +3,6 @@ import path from 'node:path';
 import { TextReaders, defaultLayout } from './firstViewTexts';
 import { runtimeStyleUses } from './firstPageStyles';
 
-// Drawn with the first card and still built at run time: the next to move to classes.
-const NOT_YET = 'on the first view, not yet drawn with classes';
 // Material icons are drawings; the build makes each with the kit's `SvgIcon`, plain without sx.
 const ICONS = "Material icons' drawings, drawn by the kit's SvgIcon";
 
@@ -39,7 +37,7 @@ const STAYING: Readonly<Record<string, string>> = {
   'ui_kit/snackbar/SnackBarDefault.tsx': 'a snackbar, drawn after an action',
   'ui_kit/snackbar/SnackbarHost.tsx': 'a snackbar, drawn after an action',
   'ui_kit/tools/lazyView.tsx': "a block's loading and failure in its place",
-  'kestrun/pages/common/AppBarTabs.tsx': NOT_YET,
+  'kestrun/pages/common/AppBarTabs.tsx': ICONS,
   'kestrun/pages/home/HomePage.tsx': ICONS,
   'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx':
     'the end of the feed, drawn below the first view',

@@ -41,9 +41,11 @@ function walk(dir) {
  * when what the home page only registers or tells left it for its first users: the cart, the
  * reader of NFC tags, the notifications' repository (after the first view) and the analytics
  * provider that shapes the events (likewise); then to 142 when the first card's road drew with
- * plain classes, whose looks are in the page's stylesheet rather than built by script.
+ * plain classes, whose looks are in the page's stylesheet rather than built by script; and to
+ * 141.5 when the rest of it did: the kit's buttons, cards and chips, the tab bar and its switch,
+ * the global shortcuts and the news sheet's head.
  */
-export const FIRST_PAGE_BUDGET_KIB = 142;
+export const FIRST_PAGE_BUDGET_KIB = 141.5;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

@@ -3,8 +3,6 @@ import path from 'node:path';
 import { TextReaders, defaultLayout } from './firstViewTexts';
 import { runtimeStyleUses } from './firstPageStyles';
 
-// Drawn with the first card and still built at run time: the next to move to classes.
-const NOT_YET = 'on the first view, not yet drawn with classes';
 // Material icons are drawings; the build makes each with the kit's `SvgIcon`, plain without sx.
 const ICONS = "Material icons' drawings, drawn by the kit's SvgIcon";
 
@@ -39,18 +37,13 @@ const STAYING: Readonly<Record<string, string>> = {
   'ui_kit/snackbar/SnackBarDefault.tsx': 'a snackbar, drawn after an action',
   'ui_kit/snackbar/SnackbarHost.tsx': 'a snackbar, drawn after an action',
   'ui_kit/tools/lazyView.tsx': "a block's loading and failure in its place",
-  'kestrun/pages/common/AppBarTabs.tsx': NOT_YET,
+  'kestrun/pages/common/AppBarTabs.tsx': ICONS,
   'kestrun/pages/home/HomePage.tsx': ICONS,
-  'kestrun/pages/home/global/feed/HeaderCard.tsx': NOT_YET,
   'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx':
     'the end of the feed, drawn below the first view',
   'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx':
     'an sx given by the community page; the News rows are classes',
-  'ui_kit/buttons/BaseButton.tsx': NOT_YET,
   'ui_kit/buttons/Pressable.tsx': "a caller's own sx; its base look is a stylesheet",
-  'ui_kit/buttons/TextButton.tsx': NOT_YET,
-  'ui_kit/cards/CardDefault.tsx': NOT_YET,
-  'ui_kit/cards/SmallCard.tsx': NOT_YET,
   'ui_kit/icons/AppIconRegistry.ts': ICONS,
   'ui_kit/icons/GlyphTable.ts': ICONS,
   'ui_kit/icons/SvgIcon.tsx': 'an icon given sx or a palette colour; others draw with classes',
@@ -59,9 +52,7 @@ const STAYING: Readonly<Record<string, string>> = {
   'ui_kit/lists/usePullToRefresh.tsx': 'the pull indicator, drawn only while pulled',
   'ui_kit/states/FailureNotice.tsx': 'drawn only for a failure',
   'ui_kit/states/ProgressBar.tsx': 'drawn only for a measured progress',
-  'ui_kit/states/ScrollHeaderWidget.tsx': NOT_YET,
   'ui_kit/states/Spinner.tsx': "a spinner given sx (a button's); others draw with classes",
-  'ui_kit/tabs/AnimatedRowButtons.tsx': NOT_YET,
   'ui_kit/text/Text.tsx': 'a text given sx, as later pages give hundreds; others draw with classes',
 };
 

@@ -41,11 +41,12 @@ function walk(dir) {
  * when what the home page only registers or tells left it for its first users: the cart, the
  * reader of NFC tags, the notifications' repository (after the first view) and the analytics
  * provider that shapes the events (likewise); then to 142 when the first card's road drew with
- * plain classes, whose looks are in the page's stylesheet rather than built by script; and to
- * 142.5 when the home came to draw beside the start's checks and to fetch the on-boarding's code
- * beside its own, and the configuration's answer on its way came to be shared.
+ * plain classes, whose looks are in the page's stylesheet rather than built by script. It stayed
+ * there when the rest of the road did (the kit's buttons, cards and chips, the tab bar and its
+ * switch, the global shortcuts and the news sheet's head): that paid for the home drawing beside
+ * the start's checks and fetching the on-boarding's code beside its own.
  */
-export const FIRST_PAGE_BUDGET_KIB = 142.5;
+export const FIRST_PAGE_BUDGET_KIB = 142;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

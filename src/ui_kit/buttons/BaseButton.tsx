@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import type { Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/AppColors';
 import { AppTheme } from '../theme/AppTheme';
 import { insetsToCss, type Insets } from '../layout/Insets';
 import { Text } from '../text/Text';
-import { Pressable, PRESSABLE_DISABLED } from './Pressable';
+import { Pressable } from './Pressable';
 import { Spinner } from '../states/Spinner';
 
 export interface ButtonSize {
@@ -53,20 +51,19 @@ function textOrLoading(
   const enabledColor =
     contentColor ?? (isOutlined ? AppColors.generalPrimaryDark : AppColors.white);
   const disabledColor = isOutlined ? AppTheme.disabledColor : AppColors.white;
+  // The spinner is a flex item of the button (or of the icon's row), so it draws as a block.
   const body = isLoading ? (
     <Spinner
       size={SPINNER}
       thickness={SPINNER_THICKNESS}
       color={isOutlined ? AppColors.generalPrimaryDark : AppColors.white}
-      sx={{ display: 'block' }}
     />
   ) : (
     <Text
       variant="bodyLarge"
       component="span"
-      sx={{
-        display: 'block',
-        textAlign: 'center',
+      className="kit-button-label"
+      style={{
         color: isEnable ? enabledColor : disabledColor,
         fontSize: fontSizeB ?? fontSize ?? 16,
         fontWeight: fontWeight ?? 600,
@@ -77,54 +74,17 @@ function textOrLoading(
   );
   if (!icon) return body;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', mr: '8px' }}>{icon}</Box>
+    <span className="kit-button-row">
+      <span className="kit-button-icon">{icon}</span>
       {body}
-    </Box>
+    </span>
   );
 }
 
-const DISABLED = `&.${PRESSABLE_DISABLED}`;
-
-/** The platform's contained and outlined button under the looks: type, shadows, motion. */
-function rootSx(theme: Theme, outlined: boolean, flat: boolean) {
-  return {
-    ...theme.typography.button,
-    minWidth: 64,
-    p: outlined ? '5px 15px' : '6px 16px',
-    borderRadius: `${theme.shape.borderRadius}px`,
-    transition: theme.transitions.create(
-      ['background-color', 'box-shadow', 'border-color', 'color'],
-      {
-        duration: theme.transitions.duration.short,
-      },
-    ),
-    '&:hover': { textDecoration: 'none' },
-    [DISABLED]: { color: theme.palette.action.disabled },
-    ...(outlined
-      ? { border: '1px solid currentColor' }
-      : {
-          border: 0,
-          boxShadow: flat ? 'none' : theme.shadows[2],
-          '&:hover': {
-            textDecoration: 'none',
-            boxShadow: flat ? 'none' : theme.shadows[4],
-            '@media (hover: none)': { boxShadow: flat ? 'none' : theme.shadows[2] },
-          },
-          '&:active': { boxShadow: flat ? 'none' : theme.shadows[8] },
-          [DISABLED]: {
-            color: theme.palette.action.disabled,
-            boxShadow: 'none',
-            backgroundColor: theme.palette.action.disabledBackground,
-          },
-        }),
-  };
-}
-
-function sizeSx(
+function sizeStyle(
   { size, expandWidth = false, useFixedSize = false }: BaseButtonProps,
   look: ButtonLook,
-): Record<string, number | string> {
+): CSSProperties {
   const fixed = look === 'secondary' && useFixedSize;
   if (size) {
     return fixed
@@ -135,70 +95,44 @@ function sizeSx(
   return fixed ? { minWidth: 0, minHeight: 0 } : {};
 }
 
-function lookSx(props: BaseButtonProps, look: ButtonLook) {
-  const {
-    backgroundColor,
-    borderRadius,
-    contentColor,
-    textHorizontalPadding,
-    contentPadding,
-    isEnable = true,
-  } = props;
-  const horizontal = textHorizontalPadding ?? 24;
-  const standardPadding = `12px ${horizontal}px`;
+const DISABLED_FILL = AppColors.generalBorder;
+const DISABLED_INK = 'rgba(0, 0, 0, 0.26)';
+
+/**
+ * A look's colours, corner and padding from the props, inline; the class (`pressable.css`) draws
+ * the rest. An inline colour outweighs the disabled state's class, so it is chosen here.
+ */
+function lookStyle(props: BaseButtonProps, look: ButtonLook, enabled: boolean): CSSProperties {
+  const { backgroundColor, borderRadius, contentColor, textHorizontalPadding, contentPadding } =
+    props;
+  const isEnable = props.isEnable ?? true;
+  const standardPadding = `12px ${textHorizontalPadding ?? 24}px`;
+  const radius = `${borderRadius ?? 8}px`;
   switch (look) {
-    case 'main': {
-      const fill = backgroundColor ?? AppColors.generalPrimaryDark;
+    case 'main':
       return {
-        backgroundColor: fill,
-        color: AppColors.white,
-        borderRadius: `${borderRadius ?? 8}px`,
-        p: standardPadding,
-        '&:hover': { backgroundColor: fill, filter: 'brightness(0.95)' },
-        DISABLED: { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
+        backgroundColor: enabled
+          ? (backgroundColor ?? AppColors.generalPrimaryDark)
+          : DISABLED_FILL,
+        borderRadius: radius,
+        padding: standardPadding,
       };
-    }
-    case 'secondary': {
-      const outline =
-        contentColor ?? (isEnable ? AppColors.generalPrimaryDark : AppTheme.disabledColor);
+    case 'secondary':
       return {
         backgroundColor: backgroundColor ?? 'transparent',
-        color: contentColor ?? AppColors.generalPrimaryDark,
-        borderRadius: `${borderRadius ?? 8}px`,
-        border: `1px solid ${outline}`,
-        borderColor: outline,
-        '--variant-outlinedBorder': outline,
-        p: contentPadding !== undefined ? insetsToCss(contentPadding) : standardPadding,
-        '&:hover': {
-          backgroundColor: backgroundColor ?? 'transparent',
-          border: `1px solid ${outline}`,
-        },
-        DISABLED: {
-          border: `1px solid ${outline}`,
-          backgroundColor: backgroundColor ?? 'transparent',
-        },
+        color: enabled ? (contentColor ?? AppColors.generalPrimaryDark) : DISABLED_INK,
+        border: `1px solid ${
+          contentColor ?? (isEnable ? AppColors.generalPrimaryDark : AppTheme.disabledColor)
+        }`,
+        borderRadius: radius,
+        padding: contentPadding !== undefined ? insetsToCss(contentPadding) : standardPadding,
       };
-    }
     case 'tertiary':
+      return {};
+    case 'action':
       return {
-        backgroundColor: AppColors.generalError,
-        color: AppColors.white,
-        borderRadius: '8px',
-        p: '12px 24px',
-        '&:hover': { backgroundColor: AppColors.generalError, filter: 'brightness(0.95)' },
-        DISABLED: { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
+        backgroundColor: enabled ? (backgroundColor ?? AppColors.readable.primary) : DISABLED_FILL,
       };
-    case 'action': {
-      const fill = backgroundColor ?? AppColors.readable.primary;
-      return {
-        backgroundColor: fill,
-        color: AppColors.white,
-        borderRadius: '999px',
-        boxShadow: 'none',
-        '&:hover': { backgroundColor: fill, boxShadow: 'none', filter: 'brightness(0.95)' },
-        DISABLED: { backgroundColor: AppTheme.disabledColor, color: AppColors.white },
-      };
-    }
   }
 }
 
@@ -234,15 +168,8 @@ export function BaseButton({ look, ...props }: BaseButtonProps & { look: ButtonL
       onClick={enabled ? onPressFunction : undefined}
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? props.text : undefined}
-      sx={[
-        (theme) => rootSx(theme, isOutlined, look === 'action'),
-        {
-          ...lookSx(props, look),
-          ...sizeSx(props, look),
-          textTransform: 'none',
-          lineHeight: 1.2,
-        },
-      ]}
+      className={`kit-button kit-button-${look}`}
+      style={{ ...lookStyle(props, look, enabled), ...sizeStyle(props, look) }}
     >
       {content}
     </Pressable>

@@ -1,8 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import Box from '@mui/material/Box';
-import type { Theme } from '@mui/material/styles';
-import { AppColors } from '../theme/AppColors';
-import { Pressable, PRESSABLE_DISABLED, type PressableProps } from './Pressable';
+import { Pressable, type PressableProps } from './Pressable';
 
 export interface TextButtonProps extends PressableProps {
   /** Drawn after the label, as a text button's end icon. */
@@ -11,57 +8,22 @@ export interface TextButtonProps extends PressableProps {
   ref?: Ref<HTMLElement>;
 }
 
-/** The theme's text button: the button type, underlined in the dark primary, a light hover. */
-function textLook(theme: Theme) {
-  return {
-    ...theme.typography.button,
-    minWidth: 64,
-    p: '6px 8px',
-    borderRadius: `${theme.shape.borderRadius}px`,
-    transition: theme.transitions.create(
-      ['background-color', 'box-shadow', 'border-color', 'color'],
-      { duration: theme.transitions.duration.short },
-    ),
-    fontSize: 16,
-    fontWeight: 600,
-    textDecoration: 'underline',
-    color: AppColors.generalPrimaryDark,
-    '&:hover': { textDecoration: 'underline' },
-    '@media (hover: hover)': {
-      '&:hover': { backgroundColor: theme.alpha(theme.palette.primary.main, 0.04) },
-    },
-    [`&.${PRESSABLE_DISABLED}`]: { color: theme.palette.action.disabled },
-  };
-}
-
 /** A button drawn as a link-like text, for secondary actions (retry, go home, show all). */
 export function TextButton({
   endIcon,
   fullWidth = false,
   children,
-  sx,
+  className,
   ...props
 }: TextButtonProps) {
+  // The theme's text button (`pressable.css`); a caller's sx still wins over it.
+  const look = ['kit-text-button', fullWidth && 'kit-text-button-full', className]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <Pressable
-      {...props}
-      sx={[textLook, fullWidth && { width: '100%' }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
+    <Pressable {...props} className={look}>
       {children}
-      {endIcon !== undefined && (
-        <Box
-          component="span"
-          sx={{
-            display: 'inherit',
-            alignItems: 'center',
-            mr: '-4px',
-            ml: '8px',
-            '& > *:nth-of-type(1)': { fontSize: 20 },
-          }}
-        >
-          {endIcon}
-        </Box>
-      )}
+      {endIcon !== undefined && <span className="kit-text-button-end">{endIcon}</span>}
     </Pressable>
   );
 }

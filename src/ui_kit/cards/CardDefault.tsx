@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { AppColors, withOpacity, argbToCss } from '../theme/AppColors';
 import { elevationShadow, insetsToCss, type Insets } from '../layout/Insets';
 import { Pressable } from '../buttons/Pressable';
+import './cards.css';
 
 export interface BorderSide {
   color: string;
@@ -54,39 +54,28 @@ function CardDefaultBase({
   label,
   className,
 }: CardDefaultProps) {
-  const sx = {
-    display: 'block',
-    boxSizing: 'border-box',
-    width: expand ? '100%' : 'fit-content',
-    maxWidth: '100%',
-    m: 0,
-    p: insetsToCss(padding),
-    overflow: 'hidden',
-    textAlign: 'start',
-    font: 'inherit',
-    color: 'inherit',
+  // The fixed looks are the class's; what the props choose is inline.
+  const style = {
+    padding: insetsToCss(padding),
     backgroundColor: color,
     borderRadius: cornerCss(radius, borderRadius),
     border: side ? `${side.width ?? 1}px solid ${side.color}` : 'none',
     boxShadow: elevationShadow(elevation, shadowColor),
   } as const;
+  const look = ['kit-card', expand && 'kit-card-expand', onTap && 'kit-card-tappable', className]
+    .filter(Boolean)
+    .join(' ');
   if (!onTap) {
     return (
-      <Box className={className} sx={sx}>
+      <div className={look} style={style}>
         {children}
-      </Box>
+      </div>
     );
   }
   // A tappable card clips its drawing, not itself: its touch area may be larger than it is.
   return (
-    <Pressable
-      component="div"
-      className={className}
-      onClick={onTap}
-      aria-label={label}
-      sx={{ ...sx, overflow: 'visible' }}
-    >
-      <Box sx={{ borderRadius: 'inherit', overflow: 'hidden' }}>{children}</Box>
+    <Pressable component="div" className={look} onClick={onTap} aria-label={label} style={style}>
+      <div className="kit-card-clip">{children}</div>
     </Pressable>
   );
 }

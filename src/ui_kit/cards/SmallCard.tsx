@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
 import type { Insets } from '../layout/Insets';
 import type { TextStyle } from '../text/TagHighlightText';
 import { AppColors } from '../theme/AppColors';
 import { CardDefault, type BorderSide } from './CardDefault';
+import './cards.css';
 
 export interface SmallCardProps {
   text?: string;
@@ -48,13 +48,9 @@ export function SmallCard({
   }
   if (text !== undefined) {
     parts.push(
-      <Box
-        key="text"
-        component="span"
-        sx={{ fontSize: 12, fontWeight: 600, color: textColor, ...textStyle }}
-      >
+      <span key="text" className="kit-small-card-text" style={{ color: textColor, ...textStyle }}>
         {text}
-      </Box>,
+      </span>,
     );
     if (trailingIcon !== undefined) {
       parts.push(<AppIcon key="trailing" code={trailingIcon} size={iconSize} color={glyphColor} />);
@@ -71,7 +67,7 @@ export function SmallCard({
     >
       {child ?? (
         // A gap only stands between two parts that are present.
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>{parts}</Box>
+        <div className="kit-small-card-row">{parts}</div>
       )}
     </CardDefault>
   );

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import Box from '@mui/material/Box';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { AppColors } from '../theme/AppColors';
 import { animateScrollTop, type ScrollAnimationHandle } from './scrollAnimation';
 import { TextButton } from '../buttons/TextButton';
+import './states.css';
 
 export interface ScrollHeaderWidgetProps {
   hasTitle: boolean;
@@ -35,38 +35,12 @@ export function ScrollHeaderWidget({
     running.current = animateScrollTop(list, scrollOffset, SHOW_ALL_SCROLL_MS);
   };
   return (
-    <Box
-      data-scroll-header=""
-      sx={{
-        backgroundColor: AppColors.generalBackground,
-        borderRadius: '16px 16px 0 0',
-        pb: '8px',
-      }}
-    >
-      <Box sx={{ height: 8 }} />
-      <Box
-        data-drag-handle=""
-        sx={{
-          width: 72,
-          height: 6,
-          mx: 'auto',
-          borderRadius: '12px',
-          backgroundColor: AppColors.generalBorder,
-        }}
-      />
+    <div data-scroll-header="" className="kit-scroll-header">
+      <div className="kit-scroll-header-top" />
+      <div data-drag-handle="" className="kit-scroll-header-handle" />
       {hasTitle && (
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            px: '16px',
-            mt: '8px',
-          }}
-        >
-          <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 600 }}>
-            {s.currentNews}
-          </Box>
+        <div className="kit-scroll-header-row">
+          <h2 className="kit-scroll-header-title">{s.currentNews}</h2>
           {hasShowAll && (
             <TextButton
               onClick={showAll}
@@ -77,18 +51,13 @@ export function ScrollHeaderWidget({
                   color={AppColors.generalPrimaryDark}
                 />
               }
-              sx={{
-                fontSize: 12,
-                fontWeight: 600,
-                textDecoration: 'none',
-                '&:hover': { textDecoration: 'none' },
-              }}
+              className="kit-scroll-header-all"
             >
               {s.showAllSimple}
             </TextButton>
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import Box from '@mui/material/Box';
 import { AppColors, argbToCss, withOpacity } from '../theme/AppColors';
 import { Pressable } from '../buttons/Pressable';
+import './rowButtons.css';
 
 export interface AnimatedRowButtonsHandle {
   /** Back to the first tab; tells `onChanged(0)` even when it is already chosen. */
@@ -122,28 +122,15 @@ function FittedLabel({
     };
   }, [text]);
   return (
-    <Box
-      component="span"
-      ref={box}
-      sx={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}
-    >
-      <Box
-        component="span"
+    <span ref={box} className="kit-row-buttons-room">
+      <span
         ref={label}
-        sx={{
-          flexShrink: 0,
-          fontSize: 12,
-          fontWeight: 600,
-          color,
-          whiteSpace: 'nowrap',
-          transform: `scale(${scale})`,
-          transformOrigin: 'center',
-          transition: 'color 150ms',
-        }}
+        className="kit-row-buttons-label"
+        style={{ color, transform: `scale(${scale})` }}
       >
         {text}
-      </Box>
-    </Box>
+      </span>
+    </span>
   );
 }
 
@@ -193,52 +180,37 @@ export function AnimatedRowButtons({
     ? ((width - thumbWidth) * (alignment + 1)) / 2
     : tabStart + (tabWidth - thumbWidth) / 2;
 
+  // The fixed looks are classes (`rowButtons.css`); sizes, places and the palette are inline.
   return (
-    <Box
+    <div
       role="tablist"
       aria-label={label}
-      sx={{
-        position: 'relative',
-        width,
-        height,
-        borderRadius: '8px',
-        backgroundColor: palette.track,
-        flexShrink: 0,
-      }}
+      className="kit-row-buttons"
+      style={{ width, height, backgroundColor: palette.track }}
     >
-      <Box
+      <div
         data-thumb=""
         data-alignment={alignment}
-        sx={{
-          position: 'absolute',
+        className="kit-row-buttons-thumb"
+        style={{
           top: (height - thumbHeight) / 2,
-          left: 0,
           width: thumbWidth,
           height: thumbHeight,
-          borderRadius: '8px',
           backgroundColor: palette.thumb,
           boxShadow: palette.thumbShadow,
           transform: `translateX(${thumbLeft}px)`,
           transition: `transform ${duration}ms linear, width ${duration}ms linear`,
         }}
       />
-      <Box sx={{ position: 'relative', display: 'flex', height: '100%' }}>
+      <div className="kit-row-buttons-tabs">
         {labels.map((label, i) => (
           <Pressable
             key={i}
             role="tab"
             aria-selected={i === selectedIndex}
             onClick={() => select(i)}
-            sx={{
-              position: 'relative',
-              width: widths[i],
-              flexShrink: 0,
-              height,
-              px: `${TAB_PADDING}px`,
-              borderRadius: '8px',
-              boxSizing: 'border-box',
-              font: 'inherit',
-            }}
+            className="kit-row-buttons-tab"
+            style={{ width: widths[i], height }}
           >
             <FittedLabel
               text={label}
@@ -246,21 +218,15 @@ export function AnimatedRowButtons({
               onNeed={needOf(i)}
             />
             {i > 0 && (
-              <Box
+              <div
                 aria-hidden
-                sx={{
-                  position: 'absolute',
-                  right: 0,
-                  top: (height - 24) / 2,
-                  width: '1px',
-                  height: 24,
-                  backgroundColor: palette.divider,
-                }}
+                className="kit-row-buttons-divider"
+                style={{ top: (height - 24) / 2, backgroundColor: palette.divider }}
               />
             )}
           </Pressable>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

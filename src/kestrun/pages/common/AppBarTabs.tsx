@@ -1,17 +1,17 @@
 import type { ReactNode, Ref } from 'react';
-import Box from '@mui/material/Box';
 import SearchIcon from '@mui/icons-material/Search';
 import { useS } from '@/app_translations/SProvider';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { PlaxaImage } from '@/ui_kit/images/PlaxaImage';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import {
   AnimatedRowButtons,
   type AnimatedRowButtonsHandle,
 } from '@/ui_kit/tabs/AnimatedRowButtons';
 import { useScreenWidth } from '@/ui_kit/tools/ScreenUtils';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
+import './appBarTabs.css';
 
+// The sizes `appBarTabs.css` draws, which the tab switch's width leaves room for.
 const BUTTON = 40;
 const GAP = 12;
 const MARGIN = 16;
@@ -57,31 +57,10 @@ function SquareButton({
     <Pressable
       aria-label={label}
       onClick={onTap}
-      sx={{
-        flexShrink: 0,
-        width: BUTTON,
-        height: BUTTON,
-        borderRadius: '8px',
-        boxSizing: 'border-box',
-        bgcolor: light ? AppColors.white : AppColors.generalPrimaryDark,
-        border: light ? `1px solid ${AppColors.generalBorder}` : 'none',
-        color: light ? AppColors.generalText : AppColors.generalPrimaryLight,
-      }}
+      className={light ? 'bar-square bar-square-light' : 'bar-square bar-square-dark'}
     >
       {/* The drawing is clipped to the corners, not the button: its touch area is larger. */}
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-          height: '100%',
-          borderRadius: 'inherit',
-          overflow: 'hidden',
-        }}
-      >
-        {children}
-      </Box>
+      <span className="bar-square-drawing">{children}</span>
     </Pressable>
   );
 }
@@ -116,19 +95,15 @@ export function AppBarTabs({
   const light = !isPlaxaMode;
   const showPlaxa = light && plaxa !== undefined;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${GAP}px`,
-        px: `${MARGIN}px`,
-        height: 56,
-        boxSizing: 'border-box',
-        bgcolor: light ? AppColors.white : AppColors.generalPrimaryDarkest,
+    <div
+      className={[
+        'bar-tabs',
+        light ? 'bar-tabs-light' : 'bar-tabs-dark',
         // The line parts the white bar from the grey pages behind the other tabs.
-        borderBottom:
-          light && currentIndex !== 0 ? `1px solid ${AppColors.generalBackground}` : 'none',
-      }}
+        light && currentIndex !== 0 && 'bar-tabs-parted',
+      ]
+        .filter(Boolean)
+        .join(' ')}
     >
       {getSmallCard(onSearch, <SearchIcon />, s.search, light)}
       <AnimatedRowButtons
@@ -148,7 +123,7 @@ export function AppBarTabs({
           plaxa.name,
           light,
         )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import { AppIcon, GlyphDrawing } from '@/ui_kit/icons/AppIcon';
 import { AppIconsCode } from '@/ui_kit/icons/AppIconsCode';
 import { AppColors } from '@/ui_kit/theme/AppColors';
 import { iconsByName } from '@/kestrun/pages/plaxa/announcements/cards/iconsByName';
 import { NamedIconView } from '@/kestrun/pages/plaxa/announcements/cards/NamedIconView';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
+import './globalFeed.css';
 
 const ICON_COLOR = AppColors.generalPrimaryDark;
 
@@ -37,32 +37,12 @@ export interface HeaderCardProps {
 /** One global shortcut: its icon, title and subtitle on a flat bordered card. */
 export function HeaderCard({ title, icon, subtitle, onTap }: HeaderCardProps) {
   return (
-    <Pressable
-      onClick={onTap}
-      sx={{
-        flex: '0 0 auto',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        px: '12px',
-        py: '8px',
-        borderRadius: '12px',
-        border: `1px solid ${AppColors.generalBorder}`,
-        bgcolor: AppColors.white,
-        textAlign: 'start',
-      }}
-    >
+    <Pressable onClick={onTap} className="feed-shortcut">
       <ShortcutIcon icon={icon} />
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box component="span" sx={{ fontSize: 14, fontWeight: 700, color: AppColors.generalText }}>
-          {title}
-        </Box>
-        {subtitle !== '' && (
-          <Box component="span" sx={{ fontSize: 12, color: AppColors.generalText }}>
-            {subtitle}
-          </Box>
-        )}
-      </Box>
+      <span className="feed-shortcut-texts">
+        <span className="feed-shortcut-title">{title}</span>
+        {subtitle !== '' && <span className="feed-shortcut-subtitle">{subtitle}</span>}
+      </span>
     </Pressable>
   );
 }

@@ -3,10 +3,13 @@ import { useS } from '@/app_translations/SProvider';
 import { NewVersionOut } from '@/foundation/importAgain';
 import { Logger } from '@/foundation/Logger';
 import { codeAttempts } from '@/ui_kit/tools/codeAttempts';
+import { loadedInTheme } from '@/ui_kit/theme/themed';
 import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { failureText } from '@/ui_kit/states/failureMessage';
 import { Text } from '@/ui_kit/text/Text';
+import '@/ui_kit/states/states.css';
+import './lazyPage.css';
 
 const log = new Logger('Navigation.lazyPage');
 
@@ -36,7 +39,7 @@ export function lazyPage<T extends ComponentType<any>>(
 ): ComponentType<ComponentProps<T>> {
   type P = ComponentProps<T>;
   const code = codeAttempts<P>(
-    () => load().then((module) => module.default as ComponentType<P>),
+    loadedInTheme(() => load().then((module) => module.default as ComponentType<P>)),
     (error, onRetry) => <PageCodeFailed error={error} onRetry={onRetry} />,
     (error) => log.warning("A page's code could not be fetched", error),
   );
@@ -68,8 +71,8 @@ function PageCodeFailed({ error, onRetry }: { error: unknown; onRetry: () => voi
   const s = useS();
   const newVersion = error instanceof NewVersionOut ? error : undefined;
   return (
-    <MainLandmark sx={{ pt: 3 }}>
-      <Text component="h1" variant="h6" sx={{ textAlign: 'center' }}>
+    <MainLandmark className="kit-page-code-failed">
+      <Text component="h1" variant="h6" className="kit-centred">
         {s.somethingWentWrongTitle}
       </Text>
       <MainErrorWidget

@@ -1,0 +1,85 @@
+import type BoxType from '@mui/material/Box';
+import { createElement, forwardRef, type ComponentType } from 'react';
+import { importCode } from '@/foundation/importCode';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
+import type * as Parts from './themedParts';
+
+/*
+ * The app's MUI theme and the runtime that builds styles from it come with the first code that
+ * draws with them (a later page, a view, a dialog, a snackbar), never with the first page, which
+ * reads its colours from the palette's custom properties. `lazyPage` and `lazyView` await them
+ * beside their own code and draw inside the theme, so nothing they draw shows unthemed; a kit
+ * component given an `sx` by a later caller finds them here, already loaded.
+ */
+
+export type ThemedParts = typeof Parts;
+
+let parts: ThemedParts | undefined;
+let failure: { readonly error: unknown } | undefined;
+
+const fetchParts = loadAgainAfterFailure(() =>
+  importCode(() => import('./themedParts')).then((loaded) => (parts = loaded)),
+);
+
+/** Fetches the theme's code, at once when it is already here. */
+export function loadThemed(): Promise<ThemedParts> {
+  return parts ? Promise.resolve(parts) : fetchParts();
+}
+
+/** The theme's code when it is here. */
+export function themedNow(): ThemedParts | undefined {
+  return parts;
+}
+
+/**
+ * The theme's code for a drawing: at once once here; until then the drawing suspends to the
+ * nearest boundary, and a fetch that failed is thrown to the nearest error boundary once (the
+ * next drawing fetches again).
+ */
+export function themedForDrawing(): ThemedParts {
+  if (parts) return parts;
+  if (failure) {
+    const { error } = failure;
+    failure = undefined;
+    throw error;
+  }
+  throw fetchParts().then(
+    () => undefined,
+    (error: unknown) => void (failure = { error }),
+  );
+}
+
+/** MUI's `Box`, bound to the app's theme, for a kit component's `sx` path. */
+export const Box = forwardRef<unknown, Record<string, unknown>>(function ThemedBox(props, ref) {
+  return createElement(themedForDrawing().Box, { ...props, ref });
+}) as unknown as typeof BoxType;
+
+/**
+ * A load of a component's code that also brings the theme, and gives the component drawn inside
+ * it: what it draws never shows unthemed, a page opened by its address too.
+ */
+export function loadedInTheme<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): () => Promise<ComponentType<P>> {
+  return () =>
+    Promise.all([load(), loadThemed()]).then(([component, theme]) =>
+      theme.themedComponent(component),
+    );
+}
+
+const ELEMENT_PROPS = new Set([
+  'children',
+  'className',
+  'style',
+  'id',
+  'role',
+  'tabIndex',
+  'hidden',
+]);
+
+/** Whether a Box's props are only an element's own (no `sx`, no style prop), to draw it plainly. */
+export function plainElementProps(props: object): boolean {
+  return Object.keys(props).every(
+    (key) => ELEMENT_PROPS.has(key) || /^(aria-|data-|on[A-Z])/.test(key),
+  );
+}

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { SvgIconProps } from './svgIconProps';
-import { themedForDrawing } from '../theme/themed';
+import { useThemedParts } from '../theme/themed';
 import '../theme/paletteProperties';
 import './svgIcon.css';
 
@@ -51,7 +51,7 @@ export const SvgIcon = forwardRef<SVGSVGElement, SvgIconProps>(function SvgIcon(
     ...other
   } = props;
   if (other.sx !== undefined || !PLAIN_COLOURS.has(color) || !PLAIN_SIZES.has(fontSize)) {
-    return createElement(themedForDrawing().ThemedSvgIcon, { ...props, ref });
+    return createElement(LaterSvgIcon, { ...props, ref });
   }
   const svgChild = isValidElement(children) && children.type === 'svg';
   const childProps = svgChild ? (children as ReactElement<{ children?: ReactNode }>).props : {};
@@ -82,6 +82,19 @@ export const SvgIcon = forwardRef<SVGSVGElement, SvgIconProps>(function SvgIcon(
   );
 }) as ReturnType<typeof forwardRef<SVGSVGElement, SvgIconProps>> & { muiName: string };
 SvgIcon.muiName = 'SvgIcon';
+
+/** An icon MUI builds; drawn plainly in its size until that code is here. */
+const LaterSvgIcon = forwardRef<SVGSVGElement, SvgIconProps>(function LaterSvgIcon(props, ref) {
+  const parts = useThemedParts();
+  if (parts) return createElement(parts.ThemedSvgIcon, { ...props, ref });
+  const { sx: _sx, color, fontSize, ...own } = props;
+  return createElement(SvgIcon, {
+    ...own,
+    color: color !== undefined && PLAIN_COLOURS.has(color) ? color : 'inherit',
+    fontSize: fontSize !== undefined && PLAIN_SIZES.has(fontSize) ? fontSize : 'medium',
+    ref,
+  });
+});
 
 /** A Material icon: its path drawn in `SvgIcon`. */
 export function createSvgIcon(path: ReactNode, displayName: string) {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type * as Themed from './themed';
 
@@ -16,7 +16,7 @@ async function kitWithoutLaterCode() {
     return {
       ...themed,
       themedNow: () => undefined,
-      themedForDrawing: absent,
+      useThemedParts: absent,
       loadThemed: () => new Promise(() => undefined),
       Box: absent,
     };
@@ -81,5 +81,42 @@ describe("the first view's kit without MUI's style code", () => {
     const asked = (drawing: ReactNode) => () => render(<>{drawing}</>);
     expect(asked(<text.Text sx={{ mt: 1 }}>Hola</text.Text>)).toThrow(ASKED);
     expect(asked(<SvgIcon sx={{ mt: 1 }} />)).toThrow(ASKED);
+  });
+});
+
+describe('a first view element given an sx before the later style code is here', () => {
+  afterEach(() => {
+    vi.doUnmock('@/ui_kit/theme/themedParts');
+    vi.resetModules();
+  });
+
+  it('draws at once with its own props, then with its looks once the code has come', async () => {
+    vi.resetModules();
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    vi.doMock('@/ui_kit/theme/themedParts', async () => {
+      await arrived;
+      return vi.importActual('./themedParts');
+    });
+    const { Text } = await import('../text/Text');
+    const { SvgIcon } = await import('../icons/SvgIcon');
+    render(
+      <>
+        <Text variant="titleSmall" sx={{ mt: '3px' }}>
+          Hola
+        </Text>
+        <SvgIcon data-testid="icon" color="secondary" sx={{ mt: '3px' }} />
+      </>,
+    );
+    const text = screen.getByRole('heading', { name: 'Hola' });
+    const icon = screen.getByTestId('icon');
+    expect(text).not.toHaveClass('MuiBox-root');
+    expect(icon).toHaveClass('MuiSvgIcon-root', 'kit-icon-medium');
+    release();
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Hola' })).toHaveClass('MuiBox-root'),
+    );
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Hola' })).marginTop).toBe('3px');
+    expect(screen.getByTestId('icon')).toHaveClass('MuiSvgIcon-colorSecondary');
   });
 });

@@ -1,5 +1,11 @@
 import type BoxType from '@mui/material/Box';
-import { createElement, forwardRef, type ComponentType } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { importCode } from '@/foundation/importCode';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import type * as Parts from './themedParts';
@@ -15,10 +21,20 @@ import type * as Parts from './themedParts';
 export type ThemedParts = typeof Parts;
 
 let parts: ThemedParts | undefined;
-let failure: { readonly error: unknown } | undefined;
+
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 const fetchParts = loadAgainAfterFailure(() =>
-  importCode(() => import('./themedParts')).then((loaded) => (parts = loaded)),
+  importCode(() => import('./themedParts')).then((loaded) => {
+    parts = loaded;
+    for (const listener of [...listeners]) listener();
+    return loaded;
+  }),
 );
 
 /** Fetches the theme's code, at once when it is already here. */
@@ -32,26 +48,24 @@ export function themedNow(): ThemedParts | undefined {
 }
 
 /**
- * The theme's code for a drawing: at once once here; until then the drawing suspends to the
- * nearest boundary, and a fetch that failed is thrown to the nearest error boundary once (the
- * next drawing fetches again).
+ * The theme's code for a drawing, once here. A drawing before then (a first view's element
+ * given an sx) shows with its own props alone, asks for the code, and is drawn again with its
+ * looks once the code has come (what it holds is then drawn afresh); nothing waits for it.
  */
-export function themedForDrawing(): ThemedParts {
-  if (parts) return parts;
-  if (failure) {
-    const { error } = failure;
-    failure = undefined;
-    throw error;
-  }
-  throw fetchParts().then(
-    () => undefined,
-    (error: unknown) => void (failure = { error }),
-  );
+export function useThemedParts(): ThemedParts | undefined {
+  const here = useSyncExternalStore(subscribe, themedNow, themedNow);
+  useEffect(() => {
+    if (!here) loadThemed().catch(() => undefined);
+  }, [here]);
+  return here;
 }
 
 /** MUI's `Box`, bound to the app's theme, for a kit component's `sx` path. */
 export const Box = forwardRef<unknown, Record<string, unknown>>(function ThemedBox(props, ref) {
-  return createElement(themedForDrawing().Box, { ...props, ref });
+  const parts = useThemedParts();
+  if (parts) return createElement(parts.Box, { ...props, ref });
+  const { component = 'div', sx: _sx, ...own } = props;
+  return createElement(component as string, { ...own, ref });
 }) as unknown as typeof BoxType;
 
 /**

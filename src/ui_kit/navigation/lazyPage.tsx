@@ -22,6 +22,13 @@ export interface LazyPageMade {
 
 const made: LazyPageMade[] = [];
 
+// The pages made while the first page's script runs are its own (the home page, the on-boarding,
+// the door to the table of pages): their code is held to the first page's, which draws with
+// plain classes, so they never wait for MUI's theme; the later pages and views they lead to
+// bring it. Every page made after that task waits for it beside its own code.
+let madeWithTheFirstPage = true;
+setTimeout(() => (madeWithTheFirstPage = false), 0);
+
 /** Every page made by `lazyPage` so far. */
 export function lazyPagesMade(): readonly LazyPageMade[] {
   return [...made];
@@ -39,7 +46,9 @@ export function lazyPage<T extends ComponentType<any>>(
 ): ComponentType<ComponentProps<T>> {
   type P = ComponentProps<T>;
   const code = codeAttempts<P>(
-    loadedInTheme(() => load().then((module) => module.default as ComponentType<P>)),
+    loadedInTheme(() => load().then((module) => module.default as ComponentType<P>), {
+      waitForTheme: !madeWithTheFirstPage,
+    }),
     (error, onRetry) => <PageCodeFailed error={error} onRetry={onRetry} />,
     (error) => log.warning("A page's code could not be fetched", error),
   );

@@ -70,11 +70,17 @@ export const Box = forwardRef<unknown, Record<string, unknown>>(function ThemedB
 
 /**
  * A load of a component's code that also brings the theme, and gives the component drawn inside
- * it: what it draws never shows unthemed, a page opened by its address too.
+ * it: what it draws never shows unthemed, a page opened by its address too. Code that draws no
+ * MUI component of its own (`waitForTheme: false`) comes without waiting for the theme, and is
+ * drawn inside it only if the theme is already here; what it holds that needs the theme brings
+ * it.
  */
 export function loadedInTheme<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { waitForTheme = true }: { readonly waitForTheme?: boolean } = {},
 ): () => Promise<ComponentType<P>> {
+  if (!waitForTheme)
+    return () => load().then((component) => parts?.themedComponent(component) ?? component);
   return () =>
     Promise.all([load(), loadThemed()]).then(([component, theme]) =>
       theme.themedComponent(component),

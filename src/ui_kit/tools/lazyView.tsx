@@ -69,7 +69,8 @@ export function lazyView<P extends object>(
   { decorative = false }: LazyViewOptions = {},
 ): LazyView<P> {
   const code = codeAttempts<P>(
-    loadedInTheme(load),
+    // An adornment (an icon, a drawing) draws no MUI component: it never waits for the theme.
+    loadedInTheme(load, { waitForTheme: !decorative }),
     (error, onRetry) => (decorative ? null : <ViewCodeFailed error={error} onRetry={onRetry} />),
     (error) => log.warning("A view's code could not be fetched", error),
   );

@@ -14,8 +14,10 @@ import type * as Parts from './themedParts';
  * The app's MUI theme and the runtime that builds styles from it come with the first code that
  * draws with them (a later page, a view, a dialog, a snackbar), never with the first page, which
  * reads its colours from the palette's custom properties. `lazyPage` and `lazyView` await them
- * beside their own code and draw inside the theme, so nothing they draw shows unthemed; a kit
- * component given an `sx` by a later caller finds them here, already loaded.
+ * beside their own code and draw inside the theme, so nothing they draw shows unthemed (the
+ * first page's own pages and adornments excepted, which draw no MUI component); a kit component
+ * given an `sx` by a later caller finds them here, already loaded, and one drawn before they
+ * came shows with its own props until they have.
  */
 
 export type ThemedParts = typeof Parts;

@@ -112,6 +112,8 @@ describe('a first view element given an sx before the later style code is here',
     const icon = screen.getByTestId('icon');
     expect(text).not.toHaveClass('MuiBox-root');
     expect(icon).toHaveClass('MuiSvgIcon-root', 'kit-icon-medium');
+    // The code comes with a later page, or once the first view is out.
+    void (await import('./themed')).loadThemed();
     release();
     await waitFor(() =>
       expect(screen.getByRole('heading', { name: 'Hola' })).toHaveClass('MuiBox-root'),

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { importCode } from '@/foundation/importCode';
 import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
+import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 import type * as Parts from './themedParts';
 
 /*
@@ -51,13 +52,15 @@ export function themedNow(): ThemedParts | undefined {
 
 /**
  * The theme's code for a drawing, once here. A drawing before then (a first view's element
- * given an sx) shows with its own props alone, asks for the code, and is drawn again with its
- * looks once the code has come (what it holds is then drawn afresh); nothing waits for it.
+ * given an sx) shows with its own props alone, asks for the code once the first view is out and
+ * the browser idle, and is drawn again with its looks once the code has come (what it holds is
+ * then drawn afresh); nothing waits for it.
  */
 export function useThemedParts(): ThemedParts | undefined {
   const here = useSyncExternalStore(subscribe, themedNow, themedNow);
+  // Not before the first view is out: the start's link is the first card's.
   useEffect(() => {
-    if (!here) loadThemed().catch(() => undefined);
+    if (!here) preloadWhenIdle(() => loadThemed().then(() => undefined));
   }, [here]);
   return here;
 }

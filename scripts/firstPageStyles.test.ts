@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { TextReaders, defaultLayout } from './firstViewTexts';
-import { runtimeStyleUses } from './firstPageStyles';
+import { FIRST_PAGE_ROOTS, TextReaders, defaultLayout } from './firstViewTexts';
+import { runtimeStyleUses, styleCodeImports } from './firstPageStyles';
 
 // Material icons are drawings; the build makes each with the kit's `SvgIcon`, plain without sx.
 const ICONS = "Material icons' drawings, drawn by the kit's SvgIcon";
@@ -10,9 +10,6 @@ const ICONS = "Material icons' drawings, drawn by the kit's SvgIcon";
 // path for a caller's sx, run off the first card's road, serve MUI's components on later pages,
 // or are still to move to plain classes.
 const STAYING: Readonly<Record<string, string>> = {
-  'kestrun/app/MyApp.tsx': "the theme's provider, which every later page's MUI component reads",
-  'ui_kit/theme/AppTheme.ts': 'builds the theme that MUI components read',
-  'kestrun/app/StandaloneErrorView.tsx': 'the theme around a start that failed, off the home',
   'kestrun/app/FromBottom.tsx': 'a sheet risen over a page, never on the first card',
   'kestrun/navigation/stack/StackView.tsx': "the stack's frame, owned by the app's start",
   'kestrun/pages/common/ServerErrorWidget.tsx': 'drawn only for a failed answer',
@@ -25,18 +22,10 @@ const STAYING: Readonly<Record<string, string>> = {
   'kestrun/pages/plaxa/announcements/cards/NamedIconView.tsx': 'a card kind the first feed lacks',
   'kestrun/pages/plaxa/announcements/widgets/interaction_bar/ContentInteractionBar.tsx':
     "the card's bar: its pressed looks follow the tap",
-  'ui_kit/animation/AnimationPresenter.tsx': "the on-boarding's animation",
-  'ui_kit/animation/VectorAnimation.tsx': "the on-boarding's animation",
   'ui_kit/buttons/PrivateContentMenuButton.tsx': "a private content's menu, not a newcomer's",
-  'ui_kit/cards/ToastInfoCard.tsx': 'a toast, shown after an action',
   'ui_kit/carousel/PageIndicatorWidget.tsx': "the on-boarding's steps",
   'ui_kit/lists/PlainRows.tsx': 'lists of later pages',
-  'ui_kit/navigation/lazyPage.tsx': "a page's loading and failure in its place",
-  'ui_kit/popups/PopupHost.tsx': 'dialogs, drawn after a tap',
-  'ui_kit/popups/popupErrorAlert.tsx': 'dialogs, drawn after a tap',
   'ui_kit/snackbar/SnackBarDefault.tsx': 'a snackbar, drawn after an action',
-  'ui_kit/snackbar/SnackbarHost.tsx': 'a snackbar, drawn after an action',
-  'ui_kit/tools/lazyView.tsx': "a block's loading and failure in its place",
   'kestrun/pages/common/AppBarTabs.tsx': ICONS,
   'kestrun/pages/home/HomePage.tsx': ICONS,
   'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx':
@@ -46,11 +35,7 @@ const STAYING: Readonly<Record<string, string>> = {
   'ui_kit/buttons/Pressable.tsx': "a caller's own sx; its base look is a stylesheet",
   'ui_kit/icons/AppIconRegistry.ts': ICONS,
   'ui_kit/icons/GlyphTable.ts': ICONS,
-  'ui_kit/icons/SvgIcon.tsx': 'an icon given sx or a palette colour; others draw with classes',
   'ui_kit/images/useImageLoad.tsx': 'a picture given sx by a later page',
-  'ui_kit/layout/MainLandmark.tsx': "later pages' main part, which they give sx",
-  'ui_kit/lists/usePullToRefresh.tsx': 'the pull indicator, drawn only while pulled',
-  'ui_kit/states/FailureNotice.tsx': 'drawn only for a failure',
   'ui_kit/states/ProgressBar.tsx': 'drawn only for a measured progress',
   'ui_kit/states/Spinner.tsx': "a spinner given sx (a button's); others draw with classes",
   'ui_kit/text/Text.tsx': 'a text given sx, as later pages give hundreds; others draw with classes',
@@ -96,4 +81,66 @@ test.each([
   ['an sx passed on as a value', 'const style = { sx: 1 }; const b = props.sx;', []],
 ])('runtime styles are found in %s', (_case, text, expected) => {
   expect(runtimeStyleUses('Module.tsx', text)).toEqual(expected);
+});
+
+// The home's own modules that still draw with MUI; they become plain classes beside this.
+const CONVERTED_BESIDE = "drawn by the home's own modules, converted beside";
+
+/**
+ * The first page's modules that still import the code that builds styles at run time (MUI's
+ * components, system and theme, Emotion, stylis), each with why. Everything else of that code
+ * comes with the first later page, view, dialog or snackbar that draws with it
+ * (`ui_kit/theme/themed.ts`).
+ */
+const STYLE_CODE_STAYING: Readonly<Record<string, string>> = {
+  'kestrun/app/FromBottom.tsx': CONVERTED_BESIDE,
+  'kestrun/navigation/stack/StackView.tsx': CONVERTED_BESIDE,
+  'kestrun/pages/common/ServerErrorWidget.tsx': CONVERTED_BESIDE,
+  'kestrun/pages/common/UnknownPage.tsx': CONVERTED_BESIDE,
+  'kestrun/pages/common/role/RoleConstrainedAction.tsx': CONVERTED_BESIDE,
+  'kestrun/pages/home/components/PlaceholderTab.tsx': CONVERTED_BESIDE,
+  'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx': CONVERTED_BESIDE,
+  'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx': CONVERTED_BESIDE,
+};
+
+const firstPageScript = [
+  ...new TextReaders(layout, new Set()).reach(
+    FIRST_PAGE_ROOTS.map((file) => path.join(layout.src, file)),
+  ),
+].map((file) => path.relative(layout.src, file));
+const styleCode = new Map(
+  firstPageScript
+    .map((file) => {
+      const text = fs.readFileSync(path.join(layout.src, file), 'utf8');
+      return [file, styleCodeImports(file, text)] as const;
+    })
+    .filter(([, found]) => found.length > 0),
+);
+
+describe("the first page's script without the code that builds styles", () => {
+  it('names, with its reason, every module of it that still imports that code', () => {
+    const unnamed = [...styleCode]
+      .filter(([file]) => !(file in STYLE_CODE_STAYING))
+      .map(([file, found]) => `${file}: ${found.join(', ')}`);
+    expect(unnamed).toEqual([]);
+  });
+
+  it('names only modules of it that still import that code', () => {
+    expect(Object.keys(STYLE_CODE_STAYING).filter((file) => !styleCode.has(file))).toEqual([]);
+  });
+
+  it.each([
+    ['a component', "import Box from '@mui/material/Box';", ['@mui/material/Box']],
+    ['the system', "import { createBox } from '@mui/system';", ['@mui/system']],
+    ['a utility', "import capitalize from '@mui/utils/capitalize';", ['@mui/utils/capitalize']],
+    ['Emotion', "export { css } from '@emotion/react';", ['@emotion/react']],
+    ['the stylesheet engine', "import { serialize } from 'stylis';", ['stylis']],
+    ['an icon', "import Search from '@mui/icons-material/Search';", []],
+    ['types only', "import type { SxProps, Theme } from '@mui/material/styles';", []],
+    ['a type named alone', "import { type BoxProps } from '@mui/material/Box';", []],
+    ['an sx', 'const a = <Text sx={{ m: 1 }}>a</Text>;', []],
+    ['a package of a like name', "import x from 'stylish';", []],
+  ])('finds an import of that code in %s', (_case, text, expected) => {
+    expect(styleCodeImports('Module.tsx', text)).toEqual(expected);
+  });
 });

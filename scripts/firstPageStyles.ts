@@ -5,9 +5,21 @@
 import ts from 'typescript';
 
 const RUNTIME_STYLES = /^@(?:mui|emotion)\//;
+// The code that builds styles at run time: MUI's components, system and theme, Emotion and its
+// stylesheet engine. Material icons are drawings, made with the kit's own icon (vite.config.ts).
+const STYLE_CODE = /^(?:@mui\/(?!icons-material(?:\/|$))|@emotion\/|stylis(?:\/|$))/;
 
 /** What in a source builds styles at run time: the packages imported, and `sx` if given. */
 export function runtimeStyleUses(fileName: string, text: string): string[] {
+  return styleUses(fileName, text, RUNTIME_STYLES, true);
+}
+
+/** The packages of style-building code a source imports for a value (icons' drawings aside). */
+export function styleCodeImports(fileName: string, text: string): string[] {
+  return styleUses(fileName, text, STYLE_CODE, false);
+}
+
+function styleUses(fileName: string, text: string, packages: RegExp, sx: boolean): string[] {
   const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, kind);
   const found = new Set<string>();
@@ -28,12 +40,12 @@ export function runtimeStyleUses(fileName: string, text: string): string[] {
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier) &&
-      RUNTIME_STYLES.test(node.moduleSpecifier.text) &&
+      packages.test(node.moduleSpecifier.text) &&
       (ts.isImportDeclaration(node) ? valueImport(node) : !node.isTypeOnly)
     ) {
       found.add(node.moduleSpecifier.text);
     }
-    if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && node.name.text === 'sx') {
+    if (sx && ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && node.name.text === 'sx') {
       found.add('sx');
     }
     ts.forEachChild(node, visit);

@@ -40,6 +40,8 @@ export const FIRST_MOVE = [
   'kestrun/navigation/laterDestinations.ts',
   'data/data_source/remote/endpoints/laterEndpoints.ts',
   'data/data_source/remote/endpoints/ContentEndpoints.ts',
+  // MUI's theme and style code, which every later page and view awaits beside its own.
+  'ui_kit/theme/themedParts.tsx',
 ];
 /** Where the first view leads, most likely first: home's tabs and pages, a Plaxa's, my space's. */
 export const LIKELY_PAGES = [

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
 import { loadAllMessageTables } from '@/app_translations/initializeMessages';
 import { loadLaterEndpoints } from '@/data/data_source/remote/ApiTramunDataSource';
 import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
+import { loadThemed } from '@/ui_kit/theme/themed';
 import { loadRouteReaders, loadRouteTable } from '@/kestrun/navigation/MainGoRouter';
 import { loadLaterDestinations } from '@/kestrun/navigation/MainNavigationHandler';
 import { installCorePages } from '@/tramun/common/routing/installCorePages';
@@ -26,6 +27,9 @@ await loadRouteReaders();
 await loadRouteTable();
 // And the navigation handler's later destinations, which load once the first view is idle.
 await loadLaterDestinations();
+// And MUI's theme and style code, which come with the first later code that draws with them: a
+// test draws a kit component with an sx, or a later page's MUI component, at once.
+await loadThemed();
 
 // The app's plain stylesheets, which the test runner does not load; a file run with no page has
 // nothing to draw them on.

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
 import type { Locator } from '@/foundation/Locator';
 import { SProvider } from '@/app_translations/SProvider';
-import { AppTheme } from '@/ui_kit/theme/AppTheme';
+import '@/ui_kit/theme/appText';
 import { setInternalRouteHandler, setOwnOriginPages } from '@/ui_kit/links/openLink';
 import { backEndPathOn, ownPath } from '@/ui_kit/links/ownOriginPath';
 import { UiKitNavigationProvider } from '@/ui_kit/navigation/UiKitNavigation';
@@ -23,8 +22,9 @@ import { pageStackOf } from './pageStackOf';
 import { useRestartApp } from './RestartAppWidget';
 
 /**
- * The application below the restartable root: the signed-in state, the theme, the catalogue,
- * the overlay layer and the page stack of the router.
+ * The application below the restartable root: the signed-in state, the catalogue, the overlay
+ * layer and the page stack of the router. The first page draws with the palette's classes; MUI's
+ * theme comes with the later code that draws with it (`ui_kit/theme/themed.ts`).
  */
 export function MyApp({ router, locator }: { router: MainGoRouter; locator: Locator }) {
   const environment = useAppConfig();
@@ -72,21 +72,19 @@ export function MyApp({ router, locator }: { router: MainGoRouter; locator: Loca
 
   return (
     <AuthManagerProvider value={auth}>
-      <ThemeProvider theme={AppTheme.main}>
-        <SProvider>
-          <UiKitNavigationProvider value={kitNavigation}>
-            <PageStackProvider value={stack}>
-              <MainRouterView
-                router={router}
-                renderError={() => <ServerErrorWidget onPressed={restartApp} />}
-              />
-              <ExternalNavigationListener locator={locator} />
-              <PopupHost />
-              <SnackbarHost />
-            </PageStackProvider>
-          </UiKitNavigationProvider>
-        </SProvider>
-      </ThemeProvider>
+      <SProvider>
+        <UiKitNavigationProvider value={kitNavigation}>
+          <PageStackProvider value={stack}>
+            <MainRouterView
+              router={router}
+              renderError={() => <ServerErrorWidget onPressed={restartApp} />}
+            />
+            <ExternalNavigationListener locator={locator} />
+            <PopupHost />
+            <SnackbarHost />
+          </PageStackProvider>
+        </UiKitNavigationProvider>
+      </SProvider>
     </AuthManagerProvider>
   );
 }

@@ -1,6 +1,7 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
 import { SProvider } from '@/app_translations/SProvider';
-import { AppTheme } from '@/ui_kit/theme/AppTheme';
+import '@/ui_kit/theme/appText';
+import { loadThemed, themedNow } from '@/ui_kit/theme/themed';
 import { ServerErrorWidget } from '../pages/common/ServerErrorWidget';
 import { useRestartApp } from './RestartAppWidget';
 
@@ -20,17 +21,22 @@ export function StandaloneErrorView({
   buttonText,
 }: StandaloneErrorViewProps) {
   const restartApp = useRestartApp();
-  return (
-    <ThemeProvider theme={AppTheme.main}>
-      <SProvider>
-        <main>
-          <ServerErrorWidget
-            message={message}
-            buttonText={buttonText}
-            onPressed={restart ? restartApp : onRetry}
-          />
-        </main>
-      </SProvider>
-    </ThemeProvider>
+  // It draws at once with the palette's classes, whether or not any later code can still come;
+  // the theme, once here, is around it for whatever in it MUI draws.
+  const [parts, setParts] = useState(themedNow);
+  useEffect(() => {
+    if (!parts) loadThemed().then(setParts, () => undefined);
+  }, [parts]);
+  const view = (
+    <SProvider>
+      <main>
+        <ServerErrorWidget
+          message={message}
+          buttonText={buttonText}
+          onPressed={restart ? restartApp : onRetry}
+        />
+      </main>
+    </SProvider>
   );
+  return parts ? <parts.Themed>{view}</parts.Themed> : view;
 }

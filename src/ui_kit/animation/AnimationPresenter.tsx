@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { FirstViewAssets } from '../assets/firstViewAssets';
 import { VectorAnimation } from './VectorAnimation';
 import { Text } from '../text/Text';
+import './animation.css';
 
 export interface AnimationPresenterProps {
   title: string;
@@ -13,27 +13,17 @@ export interface AnimationPresenterProps {
 export function AnimationPresenter({ title, subtitle, isError = false }: AnimationPresenterProps) {
   const asset = isError ? FirstViewAssets.errorCone : FirstViewAssets.noContentMonkey;
   return (
-    <Box
-      sx={{
-        p: '32px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="kit-animation-presenter">
       <VectorAnimation asset={asset} height={264} />
-      <Box sx={{ height: 10 }} />
-      <Text variant="titleSmall" sx={{ textAlign: 'center' }}>
+      <div className="kit-animation-gap" />
+      <Text variant="titleSmall" className="kit-animation-title">
         {title}
       </Text>
-      <Box sx={{ height: 10 }} />
-      <Text variant="labelLarge" component="p" sx={{ textAlign: 'center', m: 0, minHeight: '1lh' }}>
+      <div className="kit-animation-gap" />
+      <Text variant="labelLarge" component="p" className="kit-animation-subtitle">
         {subtitle ?? ''}
       </Text>
-      <Box sx={{ height: 30 }} />
-    </Box>
+      <div className="kit-animation-end" />
+    </div>
   );
 }

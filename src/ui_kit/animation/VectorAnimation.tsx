@@ -1,6 +1,6 @@
 import { importCode } from '@/foundation/importCode';
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import './animation.css';
 import type { AnimationGenAsset } from '../assets/Assets';
 
 export interface VectorAnimationProps {
@@ -87,16 +87,12 @@ export function VectorAnimation({ asset, height, width }: VectorAnimationProps) 
   const boxHeight = height ?? own.h;
   const boxWidth = width ?? (height === undefined ? own.w : undefined);
   return (
-    <Box
+    <div
       ref={stage}
       data-animation={asset.path}
       aria-hidden
-      sx={{
-        height: boxHeight,
-        width: boxWidth ?? '100%',
-        maxWidth: '100%',
-        '& > svg': { display: 'block' },
-      }}
+      className="kit-vector-animation"
+      style={{ height: boxHeight, width: boxWidth ?? '100%' }}
     />
   );
 }

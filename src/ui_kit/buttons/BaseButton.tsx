@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/AppColors';
-import { AppTheme } from '../theme/AppTheme';
 import { insetsToCss, type Insets } from '../layout/Insets';
 import { Text } from '../text/Text';
 import { Pressable } from './Pressable';
@@ -50,7 +49,7 @@ function textOrLoading(
   const { text, icon, isLoading = false, isEnable = true, contentColor, fontSize } = props;
   const enabledColor =
     contentColor ?? (isOutlined ? AppColors.generalPrimaryDark : AppColors.white);
-  const disabledColor = isOutlined ? AppTheme.disabledColor : AppColors.white;
+  const disabledColor = isOutlined ? AppColors.generalBorder : AppColors.white;
   // The spinner is a flex item of the button (or of the icon's row), so it draws as a block.
   const body = isLoading ? (
     <Spinner
@@ -122,7 +121,7 @@ function lookStyle(props: BaseButtonProps, look: ButtonLook, enabled: boolean): 
         backgroundColor: backgroundColor ?? 'transparent',
         color: enabled ? (contentColor ?? AppColors.generalPrimaryDark) : DISABLED_INK,
         border: `1px solid ${
-          contentColor ?? (isEnable ? AppColors.generalPrimaryDark : AppTheme.disabledColor)
+          contentColor ?? (isEnable ? AppColors.generalPrimaryDark : AppColors.generalBorder)
         }`,
         borderRadius: radius,
         padding: contentPadding !== undefined ? insetsToCss(contentPadding) : standardPadding,

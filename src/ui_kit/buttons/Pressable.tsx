@@ -14,7 +14,7 @@ import {
   type RefAttributes,
   type SyntheticEvent,
 } from 'react';
-import Box from '@mui/material/Box';
+import { Box } from '../theme/themed';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import '../theme/paletteProperties';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconCode } from '../icons/AppIconsCode';
-import { AppTextRoles } from '../theme/AppTheme';
+import { AppTextRoles } from '../theme/appText';
 import { AppColors } from '../theme/AppColors';
 
 /** A grey icon over a centred grey text, where a list is empty. */

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useKitS } from '../i18n/useKitS';
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons, type AppIconCode } from '../icons/AppIconsCode';
@@ -9,6 +8,7 @@ import { TagHighlightText, type TextStyle } from '../text/TagHighlightText';
 import { AppColors } from '../theme/AppColors';
 import { CardDefault } from './CardDefault';
 import { IconPressable, Pressable } from '../buttons/Pressable';
+import './toastInfoCard.css';
 
 export interface ToastInfoCardProps {
   /** Marked up: its b-tagged parts stay the primary green whatever `titleColor` says. */
@@ -74,9 +74,9 @@ export function ToastInfoCard({
   const s = useKitS();
   const body = (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+      <div className="kit-toast-row">
         <AppIcon code={icon} size={iconSize} color={iconColor} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <div className="kit-toast-texts">
           {titleWidget ?? (
             <TagHighlightText.b
               text={title}
@@ -95,21 +95,17 @@ export function ToastInfoCard({
               }}
             />
           )}
-        </Box>
+        </div>
         <IconPressable
           aria-label={s.close}
           onClick={() => onClose?.()}
-          sx={{ p: '2px', m: '-2px', color: closeIconColor, pointerEvents: 'auto' }}
+          style={{ padding: 2, margin: -2, color: closeIconColor, pointerEvents: 'auto' }}
         >
           <AppIcon code={AppIcons.close} size={closeIconSize} color={closeIconColor} />
         </IconPressable>
-      </Box>
-      {message !== undefined && (
-        <Box component="p" sx={{ m: 0, mt: '8px', fontSize: 12, fontWeight: 400 }}>
-          {message}
-        </Box>
-      )}
-      {action !== undefined && <Box sx={{ mt: '12px', pointerEvents: 'auto' }}>{action}</Box>}
+      </div>
+      {message !== undefined && <p className="kit-toast-message">{message}</p>}
+      {action !== undefined && <div className="kit-toast-action">{action}</div>}
     </>
   );
   return (
@@ -117,14 +113,14 @@ export function ToastInfoCard({
       {onTap ? (
         // The tap area lies under the content rather than around it, so that the close icon is
         // a button of its own and not one nested in another.
-        <Box sx={{ position: 'relative' }}>
+        <div className="kit-toast-tappable">
           <Pressable
             aria-label={plainTaggedText(title)}
             onClick={onTap}
-            sx={{ position: 'absolute', ...coverPadding(padding) }}
+            style={{ position: 'absolute', ...coverPadding(padding) }}
           />
-          <Box sx={{ position: 'relative', pointerEvents: 'none' }}>{body}</Box>
-        </Box>
+          <div className="kit-toast-over-tap">{body}</div>
+        </div>
       ) : (
         body
       )}

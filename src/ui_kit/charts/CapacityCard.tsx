@@ -11,7 +11,7 @@ import { InfoLabelIconRow } from '../list_tiles/InfoLabelIconRow';
 import { popupGeneral } from '../popups/popupGeneral';
 import { TagHighlightText } from '../text/TagHighlightText';
 import { AppColors, argbToCss, withOpacity } from '../theme/AppColors';
-import { AppTextRoles } from '../theme/AppTheme';
+import { AppTextRoles } from '../theme/appText';
 import { SemiCircleChart } from './SemiCircleChart';
 
 export interface CapacityCardProps {

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import Box from '@mui/material/Box';
+import { Box } from '../theme/themed';
 import type { SxProps, Theme } from '@mui/material/styles';
 import './images.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { Box } from '../theme/themed';
 import type { SxProps, Theme } from '@mui/material/styles';
 
 /** From this many rows on, only the rows near the view are in the page. */

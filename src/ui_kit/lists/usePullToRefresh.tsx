@@ -5,7 +5,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type UIEvent as ReactUIEvent,
 } from 'react';
-import Box from '@mui/material/Box';
+import './pullToRefresh.css';
 import { BasicLoader } from '../states/BasicLoader';
 
 /** A pull from the top past this distance refreshes the list. */
@@ -103,17 +103,8 @@ export function PullToRefreshIndicator({
   const height = refreshing ? Math.max(pulled, REFRESHING_HEIGHT) : pulled;
   if (height <= 0) return null;
   return (
-    <Box
-      sx={{
-        height,
-        flexShrink: 0,
-        overflow: 'hidden',
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
+    <div className="kit-pull-indicator" style={{ height }}>
       <BasicLoader padding={{}} />
-    </Box>
+    </div>
   );
 }

@@ -3,10 +3,13 @@ import { useS } from '@/app_translations/SProvider';
 import { NewVersionOut } from '@/foundation/importAgain';
 import { Logger } from '@/foundation/Logger';
 import { codeAttempts } from '@/ui_kit/tools/codeAttempts';
+import { loadedInTheme } from '@/ui_kit/theme/themed';
 import { MainLandmark } from '@/ui_kit/layout/MainLandmark';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
 import { failureText } from '@/ui_kit/states/failureMessage';
 import { Text } from '@/ui_kit/text/Text';
+import '@/ui_kit/states/states.css';
+import './lazyPage.css';
 
 const log = new Logger('Navigation.lazyPage');
 
@@ -18,6 +21,13 @@ export interface LazyPageMade {
 }
 
 const made: LazyPageMade[] = [];
+
+// The pages made while the first page's script runs are its own (the home page, the on-boarding,
+// the door to the table of pages): their code is held to the first page's, which draws with
+// plain classes, so they never wait for MUI's theme; the later pages and views they lead to
+// bring it. Every page made after that task waits for it beside its own code.
+let madeWithTheFirstPage = true;
+setTimeout(() => (madeWithTheFirstPage = false), 0);
 
 /** Every page made by `lazyPage` so far. */
 export function lazyPagesMade(): readonly LazyPageMade[] {
@@ -36,7 +46,9 @@ export function lazyPage<T extends ComponentType<any>>(
 ): ComponentType<ComponentProps<T>> {
   type P = ComponentProps<T>;
   const code = codeAttempts<P>(
-    () => load().then((module) => module.default as ComponentType<P>),
+    loadedInTheme(() => load().then((module) => module.default as ComponentType<P>), {
+      waitForTheme: !madeWithTheFirstPage,
+    }),
     (error, onRetry) => <PageCodeFailed error={error} onRetry={onRetry} />,
     (error) => log.warning("A page's code could not be fetched", error),
   );
@@ -68,8 +80,8 @@ function PageCodeFailed({ error, onRetry }: { error: unknown; onRetry: () => voi
   const s = useS();
   const newVersion = error instanceof NewVersionOut ? error : undefined;
   return (
-    <MainLandmark sx={{ pt: 3 }}>
-      <Text component="h1" variant="h6" sx={{ textAlign: 'center' }}>
+    <MainLandmark className="kit-page-code-failed">
+      <Text component="h1" variant="h6" className="kit-centred">
         {s.somethingWentWrongTitle}
       </Text>
       <MainErrorWidget

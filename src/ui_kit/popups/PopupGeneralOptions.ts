@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Insets } from '../layout/Insets';
 import type { TextStyle } from '../text/TagHighlightText';
 import { AppColors } from '../theme/AppColors';
-import { APP_FONT_FAMILY } from '../theme/AppTheme';
+import { APP_FONT_FAMILY } from '../theme/appText';
 
 // What the general popup and its view, which loads later, both read: the view imports this,
 // never the popup.

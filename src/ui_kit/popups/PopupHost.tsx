@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import './popupHost.css';
 import { Emitter } from '@/foundation/Emitter';
 import { lazyView } from '../tools/lazyView';
 import { preloadWhenIdle } from '../tools/preloadWhenIdle';
@@ -95,17 +95,6 @@ export function openPopupCount(): number {
 // before it arrives shows once it is here.
 const popupDialog = lazyView(() => import('./PopupDialog').then((m) => m.PopupDialog));
 
-const DIALOG_ROOM = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: 1300,
-  display: 'grid',
-  placeItems: 'center',
-  p: '16px',
-  pointerEvents: 'none',
-  '& > *': { pointerEvents: 'auto' },
-} as const;
-
 const getEntries = () => entries;
 const getHosts = () => hosts;
 
@@ -134,12 +123,12 @@ export function PopupHost() {
   return (
     // A dialog draws itself over the page, outside this room; what stands in for a dialog whose
     // code did not arrive is drawn here, where the dialog would have been.
-    <Box sx={DIALOG_ROOM}>
+    <div className="kit-dialog-room">
       {shown.map((entry) => (
         <Suspense key={entry.id} fallback={null}>
           <popupDialog.View entry={entry} />
         </Suspense>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,13 +1,14 @@
-import Box from '@mui/material/Box';
 import { MainButton } from '../buttons/MainButton';
 import { ExclamationIcon } from '../images/ExclamationIcon';
 import { S } from '@/app_translations/S';
 import { AppColors } from '../theme/AppColors';
-import { APP_FONT_FAMILY } from '../theme/AppTheme';
+import { APP_FONT_FAMILY } from '../theme/appText';
 import { SignInAgainButton } from '../states/SignInAgainButton';
 import { showPopup } from './PopupHost';
 import { popupPaperSx } from './popupGeneral';
+import './popupAlert.css';
 
+// The title's look for a caller's sx; `popupAlert.css` draws the same.
 export const ALERT_TITLE_STYLE = {
   m: 0,
   fontFamily: APP_FONT_FAMILY,
@@ -46,12 +47,12 @@ export function popupErrorAlert(
   const label = textButton ?? S.current.accept;
   return showPopup<void>(
     (close) => (
-      <Box sx={{ p: '32px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="kit-alert">
         <ExclamationIcon size={96} iconSize={45} />
-        <Box component="h2" id={titleId} sx={{ ...ALERT_TITLE_STYLE, mt: '24px' }}>
+        <h2 id={titleId} className="kit-alert-title">
           {message}
-        </Box>
-        <Box sx={{ mt: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        </h2>
+        <div className="kit-alert-actions">
           <MainButton text={label} expandWidth={false} onPressed={() => close()} />
           <SignInAgainButton
             failure={failure}
@@ -61,8 +62,8 @@ export function popupErrorAlert(
               onLeave();
             }}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     ),
     { paperSx: popupPaperSx(16, 12), labelledBy: titleId },
   ).then(() => undefined);

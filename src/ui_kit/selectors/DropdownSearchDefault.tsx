@@ -7,7 +7,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/AppIconsCode';
 import { showPopup, type PopupClose } from '../popups/PopupHost';
 import { AppColors } from '../theme/AppColors';
-import { AppTextRoles } from '../theme/AppTheme';
+import { AppTextRoles } from '../theme/appText';
 import { readableShade } from '../theme/contrast';
 import { FOCUS_RING } from '../theme/focusRing';
 import { filterBySearch } from '../tools/matchesSearch';

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
+import './snackbarHost.css';
 import { lazyView } from '../tools/lazyView';
 import { preloadWhenIdle } from '../tools/preloadWhenIdle';
 import { snackBarMessenger } from './snackBarMessenger';
@@ -15,27 +15,12 @@ export function SnackbarHost() {
   useEffect(() => preloadWhenIdle(snackBarSlide.preload), []);
   const shown = useSyncExternalStore(snackBarMessenger.subscribe, getCurrent, getCurrent);
   return (
-    <Box
-      role="status"
-      aria-live="polite"
-      sx={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 1400,
-        pointerEvents: 'none',
-        // The bar, or what says that its code did not arrive, takes taps.
-        '& > *': { pointerEvents: 'auto' },
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div role="status" aria-live="polite" className="kit-snackbar-host">
       {shown && (
         <Suspense key={shown.id} fallback={null}>
           <snackBarSlide.View shown={shown} />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }

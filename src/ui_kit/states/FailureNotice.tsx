@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { MainButton } from '../buttons/MainButton';
 import { Text } from '../text/Text';
 import { useKitS } from '../i18n/useKitS';
+import './states.css';
 
 export interface FailureNoticeProps {
   readonly message: string;
@@ -18,20 +18,12 @@ export interface FailureNoticeProps {
 export function FailureNotice({ message, onRetry, retryText, children }: FailureNoticeProps) {
   const s = useKitS();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '16px',
-        p: '16px',
-      }}
-    >
-      <Text variant="titleMedium" component="p" role="alert" sx={{ textAlign: 'center' }}>
+    <div className="kit-failure-notice">
+      <Text variant="titleMedium" component="p" role="alert" className="kit-centred">
         {message}
       </Text>
       {onRetry && <MainButton text={retryText ?? s.retry} onPressed={onRetry} />}
       {children}
-    </Box>
+    </div>
   );
 }

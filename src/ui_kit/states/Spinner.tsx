@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../theme/themed';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../theme/AppColors';
 import './states.css';

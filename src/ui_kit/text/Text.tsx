@@ -1,7 +1,7 @@
 import type { ElementType, HTMLAttributes, Ref } from 'react';
-import Box from '@mui/material/Box';
+import { Box } from '../theme/themed';
 import type { SxProps, Theme, TypographyVariant } from '@mui/material/styles';
-import { APP_TEXT_ELEMENTS, type AppTextRole } from '../theme/AppTheme';
+import { APP_TEXT_ELEMENTS, type AppTextRole } from '../theme/appText';
 import '../theme/paletteProperties';
 import './text.css';
 

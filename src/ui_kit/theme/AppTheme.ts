@@ -1,25 +1,11 @@
-import '@fontsource/albert-sans/400.css';
-import '@fontsource/albert-sans/500.css';
-import '@fontsource/albert-sans/600.css';
-import '@fontsource/albert-sans/700.css';
-import './baseline.css';
 import type { CSSProperties } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './AppColors';
+import { APP_FONT_FAMILY, APP_TEXT_ELEMENTS, AppTextRoles } from './appText';
 import { FOCUS_RING } from './focusRing';
 import { MIN_TOUCH_TARGET, touchArea, touchAreaOfInput } from '../layout/touchTarget';
 
-/** The text roles every screen uses by name. */
-export type AppTextRole =
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelLarge'
-  | 'labelMedium'
-  | 'labelSmall';
+export { APP_FONT_FAMILY, APP_TEXT_ELEMENTS, AppTextRoles, type AppTextRole } from './appText';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -59,42 +45,6 @@ declare module '@mui/material/Typography' {
     labelSmall: true;
   }
 }
-
-/** The family name the font package registers. */
-export const APP_FONT_FAMILY = '"Albert Sans", system-ui, sans-serif';
-
-const role = (fontSize: number, fontWeight: number): CSSProperties => ({
-  fontFamily: APP_FONT_FAMILY,
-  fontSize,
-  fontWeight,
-  lineHeight: 1.2,
-  color: AppColors.generalText,
-});
-
-/** The element each of the theme's own text roles draws. */
-export const APP_TEXT_ELEMENTS: Readonly<Record<AppTextRole, 'h1' | 'h2' | 'p' | 'span'>> = {
-  titleLarge: 'h1',
-  titleMedium: 'h2',
-  titleSmall: 'h2',
-  bodyLarge: 'p',
-  bodyMedium: 'p',
-  bodySmall: 'p',
-  labelLarge: 'span',
-  labelMedium: 'span',
-  labelSmall: 'span',
-};
-
-export const AppTextRoles: Readonly<Record<AppTextRole, CSSProperties>> = {
-  titleLarge: role(30, 700),
-  titleMedium: role(24, 700),
-  titleSmall: role(21, 700),
-  bodyLarge: role(16, 600),
-  bodyMedium: role(16, 400),
-  bodySmall: role(14, 600),
-  labelLarge: role(16, 600),
-  labelMedium: role(14, 400),
-  labelSmall: role(12, 400),
-};
 
 // No CSS variables and no colour schemes: the builds serve MUI's plain theme code only
 // (`muiThemeWithoutVariables` in vite.config.ts), which gives this theme unchanged.

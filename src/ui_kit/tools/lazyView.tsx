@@ -1,12 +1,13 @@
 import { useState, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
+import { loadedInTheme } from '../theme/themed';
 import { NewVersionOut } from '@/foundation/importAgain';
 import { Logger } from '@/foundation/Logger';
 import { codeAttempts } from './codeAttempts';
 import { useKitS } from '../i18n/useKitS';
 import { FailureNotice } from '../states/FailureNotice';
 import { failureText } from '../states/failureMessage';
-import { AppColors } from '../theme/AppColors';
+import '../theme/paletteProperties';
+import './lazyView.css';
 
 const log = new Logger('UiKit.lazyView');
 
@@ -68,7 +69,8 @@ export function lazyView<P extends object>(
   { decorative = false }: LazyViewOptions = {},
 ): LazyView<P> {
   const code = codeAttempts<P>(
-    load,
+    // An adornment (an icon, a drawing) draws no MUI component: it never waits for the theme.
+    loadedInTheme(load, { waitForTheme: !decorative }),
     (error, onRetry) => (decorative ? null : <ViewCodeFailed error={error} onRetry={onRetry} />),
     (error) => log.warning("A view's code could not be fetched", error),
   );
@@ -111,12 +113,12 @@ function ViewCodeFailed({ error, onRetry }: { error: unknown; onRetry: () => voi
   const s = useKitS();
   const newVersion = error instanceof NewVersionOut;
   return (
-    <Box sx={{ bgcolor: AppColors.white, borderRadius: '12px' }}>
+    <div className="kit-view-code-failed">
       <FailureNotice
         message={newVersion ? s.newVersionOut : failureText('connection', undefined, s)}
         retryText={newVersion ? s.newVersionLoad : undefined}
         onRetry={onRetry}
       />
-    </Box>
+    </div>
   );
 }

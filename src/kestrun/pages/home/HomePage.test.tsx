@@ -35,7 +35,9 @@ describe('HomePage', () => {
     renderHome(GlobalPlaxasMode.plaxas);
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(await screen.findByText('Login or register now!')).toBeInTheDocument();
-    const card = screen.getByText('Login or register now!').closest('.MuiBox-root')!.parentElement!;
+    const card = screen
+      .getByText('Login or register now!')
+      .closest('.kit-toast-texts')!.parentElement!;
     act(() => fireEvent.click(within(card.parentElement!).getByRole('button', { name: 'Close' })));
     expect(screen.queryByText('Login or register now!')).toBeNull();
   });

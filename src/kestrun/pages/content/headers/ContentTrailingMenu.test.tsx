@@ -17,6 +17,9 @@ async function freshMenu(load: () => Promise<unknown>) {
   // The menu's texts are not the first view's: the build holds its chunk until they are here.
   const { loadRestOfTable } = await import('@/app_translations/initializeMessages');
   await loadRestOfTable('en');
+  // And MUI's theme code, as the set-up loads it for the first graph.
+  const { loadThemed } = await import('@/ui_kit/theme/themed');
+  await loadThemed();
   const { SProvider } = await import('@/app_translations/SProvider');
   const { PopupHost } = await import('@/ui_kit/popups/PopupHost');
   const { ContentTrailingMenu } = await import('./ContentTrailingMenu');

@@ -40,29 +40,45 @@ import { PlaxasTab } from './plaxas/PlaxasTab';
  * run time (Emotion's generated classes): the first cards are drawn with plain classes only.
  */
 
+const TOKEN = 'first-card-styles-token';
+
 let backEnd: DemoBackEnd;
-let firstPage: Content[];
 let featured: HomeFeatured;
+/** The News feed's first page as each reader gets it. */
+const pages: Record<'newcomer' | 'resident', Content[]> = { newcomer: [], resident: [] };
+
+function remoteAs(token: string | undefined): ApiTramunDataSource {
+  const storage = { getAccessToken: async () => token, getDeviceId: async () => 'device-1' };
+  const client = new ApiClient(backEnd.host, storage, { transport: fetchTransport });
+  client.saveLang('en');
+  return new ApiTramunDataSource(client);
+}
 
 beforeAll(async () => {
   // The client's trace of what it asked: not this test's subject.
   const logs = captureLogs();
-  backEnd = await startDemoBackEnd();
-  const storage = { getAccessToken: async () => undefined, getDeviceId: async () => 'device-1' };
-  const client = new ApiClient(backEnd.host, storage, { transport: fetchTransport });
-  client.saveLang('en');
-  const remote = new ApiTramunDataSource(client);
-  const page = await remote.getGlobalFeed(0);
-  const init = await remote.getGlobalFeedInit();
+  backEnd = await startDemoBackEnd({ DEMO_ACCESS_TOKEN: TOKEN });
+  const newcomer = remoteAs(undefined);
+  const page = await newcomer.getGlobalFeed(0);
+  const init = await newcomer.getGlobalFeedInit();
   if (!page.ok || !init.ok) throw new Error('The demo back end did not answer the News feed');
-  logs.restore();
-  firstPage = page.value;
+  pages.newcomer = page.value;
   featured = init.value;
+  // A resident's first page holds a liked card and a saved one: the bar's other looks.
+  const resident = remoteAs(TOKEN);
+  const [first, second] = page.value;
+  if (!first || !second) throw new Error('The News feed has fewer than two cards');
+  await resident.applyContentLike(first.id);
+  await resident.addBookmark(second.id);
+  const own = await resident.getGlobalFeed(0);
+  if (!own.ok) throw new Error("The demo back end did not answer the resident's News feed");
+  pages.resident = own.value;
+  logs.restore();
 }, 20_000);
 
 afterAll(() => backEnd?.stop());
 
-function newcomerHome() {
+function homeWith(firstPage: Content[]) {
   const fakes = createMainRepository();
   fakes.remote.answer('getGlobalFeed', ok(firstPage));
   fakes.remote.answer('getGlobalFeedInit', ok(featured));
@@ -185,16 +201,24 @@ describe('the home’s first view', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));
   afterEach(() => locator.reset());
 
-  it('draws its first cards, bar and tabs with no style built at run time', async () => {
-    newcomerHome();
-    const feed = await screen.findByRole('feed');
-    // Every card of the page is out, whatever its kind, before the styles are read.
-    for (const content of firstPage) {
-      expect(await within(feed).findByRole('article', { name: content.title })).toBeVisible();
-    }
-    expect(new Set(firstPage.map((content) => content.constructor))).toContain(Event);
-    const found = generatedStyles(document.body);
-    expect(found.filter((place) => !(place in DRAWN_BY_THE_KIT))).toEqual([]);
-    expect(Object.keys(DRAWN_BY_THE_KIT).filter((place) => !found.includes(place))).toEqual([]);
-  });
+  it.each(['newcomer', 'resident'] as const)(
+    'draws its first cards, bar and tabs with no style built at run time, for a %s',
+    async (reader) => {
+      const firstPage = pages[reader];
+      homeWith(firstPage);
+      const feed = await screen.findByRole('feed');
+      // Every card of the page is out, whatever its kind, before the styles are read.
+      for (const content of firstPage) {
+        expect(await within(feed).findByRole('article', { name: content.title })).toBeVisible();
+      }
+      expect(new Set(firstPage.map((content) => content.constructor))).toContain(Event);
+      if (reader === 'resident') {
+        expect(firstPage.some((content) => content.userLiked)).toBe(true);
+        expect(firstPage.some((content) => content.isBookmarked)).toBe(true);
+      }
+      const found = generatedStyles(document.body);
+      expect(found.filter((place) => !(place in DRAWN_BY_THE_KIT))).toEqual([]);
+      expect(Object.keys(DRAWN_BY_THE_KIT).filter((place) => !found.includes(place))).toEqual([]);
+    },
+  );
 });

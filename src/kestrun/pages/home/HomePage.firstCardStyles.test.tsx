@@ -35,9 +35,9 @@ import { PlaxasManager } from './plaxas/PlaxasManager';
 import { PlaxasTab } from './plaxas/PlaxasTab';
 
 /*
- * The home's first view as a newcomer first sees it, over the demo back end's own first page of
- * the News feed: every card kind it holds is drawn. Nothing in that view may build its styles at
- * run time (Emotion's generated classes): the first cards are drawn with plain classes only.
+ * The home's first view over the demo back end's own first page of the News feed, as a newcomer
+ * and as a resident get it: every card kind it holds is drawn. Nothing in that view may build its
+ * styles at run time (Emotion's generated classes): the first cards draw with plain classes only.
  */
 
 const TOKEN = 'first-card-styles-token';

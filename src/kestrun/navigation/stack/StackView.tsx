@@ -12,13 +12,13 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
 import { Logger } from '@/foundation/Logger';
 import { S } from '@/app_translations/S';
 import { useMaybeS } from '@/app_translations/SProvider';
 import { ProgressBar } from '@/ui_kit/states/ProgressBar';
 import { afterNextPaint } from '@/ui_kit/tools/afterNextPaint';
 import type { BackHandler, StackEntry, StackNavigator } from './StackNavigator';
+import './stackView.css';
 
 const log = new Logger('Navigation.StackView');
 
@@ -126,12 +126,11 @@ export function StackView({ navigator, renderUnknown, renderError, fallback }: S
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }} data-stack-version={version}>
+      <div className="stack-frame" data-stack-version={version}>
         {navigator.isResolving && (
-          <ProgressBar
-            label={s.loading}
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
-          />
+          <div className="stack-progress">
+            <ProgressBar label={s.loading} />
+          </div>
         )}
         {entries.map((entry) => (
           <EntrySlot
@@ -143,7 +142,7 @@ export function StackView({ navigator, renderUnknown, renderError, fallback }: S
             fallback={fallback}
           />
         ))}
-      </Box>
+      </div>
     </NavigatorContext.Provider>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { SvgGenImage } from '@/ui_kit/assets/SvgGenImage';
 import { AppIcon } from '@/ui_kit/icons/AppIcon';
@@ -14,6 +13,7 @@ import {
 } from '@/ui_kit/states/failureMessage';
 import { useUiKitNavigation } from '@/ui_kit/navigation/UiKitNavigation';
 import { AccountWay } from '@/ui_kit/states/lazyAccountWays';
+import './serverErrorWidget.css';
 
 const logo = new SvgGenImage('assets/logo/logo_tramun_name.svg');
 const illustration = new SvgGenImage('assets/illustrations_states/error.svg');
@@ -57,27 +57,17 @@ export function ServerErrorWidget({
         ? (refusalWords(failure) ?? s.noAccessToThis)
         : failureMessage(failure, s));
   return (
-    <Box
-      role="alert"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
+    <div role="alert" className="server-error">
       {logo.svg({ width: 170, height: 32, alt: 'Tramun' })}
-      <Text component="h1" variant="h3" sx={{ fontWeight: 700 }}>
+      <Text component="h1" variant="h3" className="server-error-whoops">
         {s.whoops}
       </Text>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <div className="server-error-title">
         <AppIcon code={AppIcons.redirectWarning} size={24} />
         <Text component="h2" variant="h6">
           {title ?? s.somethingWentWrongTitle}
         </Text>
-      </Box>
+      </div>
       {words !== undefined && <Text>{words}</Text>}
       {back ? (
         <TextButton onClick={() => navigation.pop()}>{s.goBack}</TextButton>
@@ -86,6 +76,6 @@ export function ServerErrorWidget({
       )}
       <AccountWay failure={failure} onSignedIn={reload} />
       {illustration.svg({ width: 240, height: 180 })}
-    </Box>
+    </div>
   );
 }

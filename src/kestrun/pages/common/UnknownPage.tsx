@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useS } from '@/app_translations/SProvider';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
 import { Text } from '@/ui_kit/text/Text';
+import './unknownPage.css';
 
 export interface UnknownPageProps {
   /** The route whose page is not built yet; none for a location that no route matches. */
@@ -14,28 +14,16 @@ export interface UnknownPageProps {
 export function UnknownPage({ routeName, onGoHome }: UnknownPageProps) {
   const s = useS();
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100%',
-        p: 3,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        textAlign: 'center',
-      }}
-    >
+    <main className="unknown-page">
       <Text component="h1" variant="h4">
         {s.webContentNotFound}
       </Text>
       {routeName && (
-        <Text component="p" variant="body2" sx={{ color: 'text.secondary' }}>
+        <Text component="p" variant="body2" className="unknown-page-route">
           <code>{routeName}</code>
         </Text>
       )}
       <TextButton onClick={onGoHome}>{s.goToHome}</TextButton>
-    </Box>
+    </main>
   );
 }

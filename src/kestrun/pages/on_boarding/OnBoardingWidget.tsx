@@ -40,12 +40,8 @@ export function OnBoardingWidget({
         {description}
       </Text>
       {onNotNow && (
-        <TextButton
-          onClick={onNotNow}
-          sx={{ fontSize: 16, fontWeight: 600, textTransform: 'none' }}
-        >
-          {s.notNowThanks}
-        </TextButton>
+        // The kit's text button is already 16 px semi-bold, as typed.
+        <TextButton onClick={onNotNow}>{s.notNowThanks}</TextButton>
       )}
     </div>
   );

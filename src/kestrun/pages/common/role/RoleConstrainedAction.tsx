@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { S } from '@/app_translations/S';
 import { locator } from '@/foundation/Locator';
 import { debugPrint } from '@/foundation/Logger';
@@ -10,6 +9,7 @@ import {
 } from '@/kestrun/navigation/NavigationHandler';
 import { currentUser } from '../extensions/currentUser';
 import { Text } from '@/ui_kit/text/Text';
+import './roleConstrainedAction.css';
 
 type Navigation = Pick<NavigationHandler, 'goToLogin'>;
 
@@ -23,10 +23,10 @@ export async function showConstrainedActionForAnonymousAlert(
   const register = await popupGeneral<boolean>({
     title: s.accountNeededForThis,
     body: (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <div className="account-needed-texts">
         <Text variant="body2">{s.accountNeededExplanation}</Text>
         <Text variant="body2">{s.accountNeededExplanationData}</Text>
-      </Box>
+      </div>
     ),
     mainButtonText: s.register,
     mainButtonPressed: () => true,

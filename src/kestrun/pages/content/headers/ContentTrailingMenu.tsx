@@ -11,6 +11,7 @@ import { popupGeneral } from '@/ui_kit/popups/popupGeneral';
 import { IconPressable } from '@/ui_kit/buttons/Pressable';
 import { ContentIcons } from '../contentIconCodes';
 import { OwnTap } from './HeaderParts';
+import './headers.css';
 
 const DARK = '#24272A';
 
@@ -70,7 +71,7 @@ export function ContentTrailingMenu({ content }: { content: Content }) {
               if (ready && mounted.current) open(button);
             });
         }}
-        sx={{ alignSelf: 'flex-start' }}
+        className="header-more"
       >
         <AppIcon code={ContentIcons.more} size={16} color={DARK} />
       </IconPressable>

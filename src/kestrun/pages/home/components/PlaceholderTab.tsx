@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { TabSelected } from '../TabSelected';
+import './placeholderTab.css';
 
 /**
  * A slot whose page is not built yet. The wallet's tickets refresh goes in `onTabSelected`, and
@@ -20,10 +20,8 @@ export class PlaceholderTab implements TabSelected {
 
 export function PlaceholderTabView({ title }: { title: string }) {
   return (
-    <Box sx={{ p: 3 }}>
-      <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
-        {title}
-      </Box>
-    </Box>
+    <div className="placeholder-tab">
+      <h1 className="placeholder-tab-title">{title}</h1>
+    </div>
   );
 }

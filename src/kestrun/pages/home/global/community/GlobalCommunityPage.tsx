@@ -19,6 +19,7 @@ import { CommunityFeed } from '@/kestrun/pages/plaxa/community/CommunityFeed';
 import { useScrollableTab, type ScrollableTab } from '../feed/ScrollableTab';
 import { isGuidelinesCard } from '@/kestrun/pages/community_guidelines/guidelinesCardItem';
 import { EmptyStateCommunityWidget } from './EmptyStateCommunityWidget';
+import './globalCommunityPage.css';
 import {
   CommunityCategories,
   GlobalCommunityManager,
@@ -63,7 +64,7 @@ export function GlobalCommunityPage({ handle }: { handle?: Ref<ScrollableTab> })
     if (item === FooterState.noContent) return <EmptyStateCommunityWidget key="empty" />;
     if (item === FooterState.loading) return <LoadingContentFooter key="loading" />;
     if (item === FooterState.end) {
-      return <LimitedEndRow key="end" quote={manager.quote} sx={{ pb: '48px' }} />;
+      return <LimitedEndRow key="end" quote={manager.quote} className="community-end" />;
     }
     if (typeof item === 'string') return <Box key={`line-${index}`} sx={{ height: '1px' }} />;
     return (

@@ -62,18 +62,8 @@ export function FeaturedButtonWidget({ button }: { button: FeaturedButton }) {
         void openFeaturedButton(button, { analytics: locator.get(analyticsProviderToken) })
       }
       data-featured-color={color}
-      sx={{
-        width: '100%',
-        height: '100%',
-        borderRadius: '12px',
-        overflow: 'hidden',
-        bgcolor: color,
-        color: ink,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-      }}
+      className="featured-button"
+      style={{ backgroundColor: color, color: ink }}
     >
       <div className="featured-button-icon">
         {data.icon ? (

@@ -22,7 +22,8 @@ export function NamedIconView({
       <Drawing
         aria-hidden
         data-named-icon=""
-        sx={{ fontSize: size, width: size, height: size, color: color ?? 'inherit' }}
+        htmlColor={color}
+        style={{ fontSize: size, width: size, height: size }}
       />
     </Suspense>
   );

@@ -7,7 +7,6 @@ import { DynamicCarouselIndicator } from '@/ui_kit/carousel/DynamicCarouselIndic
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { FeaturedButtonWidget } from '../cards/FeaturedButtonWidget';
 import { ExtraButton, type FeaturedItem } from './feedItems';
-import { AppColors } from '@/ui_kit/theme/AppColors';
 import { Pressable } from '@/ui_kit/buttons/Pressable';
 import { Text } from '@/ui_kit/text/Text';
 import '../cards/cards.css';
@@ -21,19 +20,7 @@ export function CarouselContentPresenter({
   onTap: (content: FeaturedContent) => void;
 }) {
   return (
-    <Pressable
-      onClick={() => onTap(content)}
-      sx={{
-        width: '100%',
-        height: '100%',
-        borderRadius: '12px',
-        bgcolor: AppColors.generalAuxiliarDark,
-        color: AppColors.white,
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        p: '16px',
-      }}
-    >
+    <Pressable onClick={() => onTap(content)} className="featured-content">
       <div>
         <p className="featured-title">{content.title}</p>
         <p className="featured-plaxa">{content.plaxa.name}</p>

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { Content } from '@/domain/model/content/Content';
 import type { Quote } from '@/domain/model/feed/Quote';
 import { MainErrorWidget } from '@/ui_kit/states/MainErrorWidget';
@@ -14,12 +12,18 @@ export function FailedPageRow({ item, onRetry }: { item: PageFailed; onRetry: ()
 }
 
 /** The end of a feed that stops after its limit, with the closing quote when there is one. */
-export function LimitedEndRow({ quote, sx }: { quote: Quote | undefined; sx?: SxProps<Theme> }) {
+export function LimitedEndRow({
+  quote,
+  className,
+}: {
+  quote: Quote | undefined;
+  className?: string;
+}) {
   return (
-    <Box sx={sx}>
+    <div className={className}>
       <EndLimitedContentFooter count={50} />
       {quote && <LimitedScrollMessageCard message={quote.text} />}
-    </Box>
+    </div>
   );
 }
 
@@ -28,12 +32,10 @@ export function PairedRow({
   contents,
   card,
   className,
-  sx,
 }: {
   contents: readonly Content[];
   card: (content: Content) => ReactNode;
   className?: string;
-  sx?: SxProps<Theme>;
 }) {
   const halves = [0, 1].map((i) => {
     const content = contents[i];
@@ -43,11 +45,5 @@ export function PairedRow({
       </div>
     );
   });
-  const classes = className ? `feed-pair ${className}` : 'feed-pair';
-  if (sx === undefined) return <div className={classes}>{halves}</div>;
-  return (
-    <Box className={classes} sx={sx}>
-      {halves}
-    </Box>
-  );
+  return <div className={className ? `feed-pair ${className}` : 'feed-pair'}>{halves}</div>;
 }

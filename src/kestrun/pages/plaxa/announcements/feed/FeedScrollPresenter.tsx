@@ -188,7 +188,7 @@ export function FeedScrollPresenter({
           key={`row-${item.contents[0]?.guid ?? i}`}
           contents={item.contents}
           card={card}
-          sx={{ alignItems: 'flex-start' }}
+          className="feed-pair-top"
         />
       );
     }

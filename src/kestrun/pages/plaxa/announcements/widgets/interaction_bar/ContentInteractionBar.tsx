@@ -127,9 +127,9 @@ function InteractionRow({
             onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleLike())}
           >
             {content.userLiked || deleted ? (
-              <FavoriteIcon sx={{ color: deleted ? GREY : ACTIVE }} />
+              <FavoriteIcon htmlColor={deleted ? GREY : ACTIVE} />
             ) : (
-              <FavoriteBorderIcon sx={{ color: NORMAL }} />
+              <FavoriteBorderIcon htmlColor={NORMAL} />
             )}
           </IconPressable>
           <Count value={content.likes} />
@@ -143,7 +143,7 @@ function InteractionRow({
             disabled={deleted || !isListItem}
             onClick={() => void locator.get(navigationHandlerToken).goToContentDetails(content)}
           >
-            <ChatBubbleOutlineIcon sx={{ color: deleted ? GREY : NORMAL }} />
+            <ChatBubbleOutlineIcon htmlColor={deleted ? GREY : NORMAL} />
           </IconPressable>
           <Count value={content.comments.count} />
         </div>
@@ -156,9 +156,9 @@ function InteractionRow({
         onClick={() => RoleConstrainedAction.forAnonymous(() => void manager.toggleBookmark())}
       >
         {content.isBookmarked ? (
-          <BookmarkIcon sx={{ color: deleted ? GREY : ACTIVE }} />
+          <BookmarkIcon htmlColor={deleted ? GREY : ACTIVE} />
         ) : (
-          <BookmarkBorderIcon sx={{ color: deleted ? GREY : NORMAL }} />
+          <BookmarkBorderIcon htmlColor={deleted ? GREY : NORMAL} />
         )}
       </IconPressable>
       {!deleted && (
@@ -173,7 +173,7 @@ function InteractionRow({
             })
           }
         >
-          <ShareOutlinedIcon sx={{ color: NORMAL }} />
+          <ShareOutlinedIcon htmlColor={NORMAL} />
         </IconPressable>
       )}
     </div>

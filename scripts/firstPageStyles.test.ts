@@ -10,28 +10,15 @@ const ICONS = "Material icons' drawings, drawn by the kit's SvgIcon";
 // path for a caller's sx, run off the first card's road, serve MUI's components on later pages,
 // or are still to move to plain classes.
 const STAYING: Readonly<Record<string, string>> = {
-  'kestrun/app/FromBottom.tsx': 'a sheet risen over a page, never on the first card',
-  'kestrun/navigation/stack/StackView.tsx': "the stack's frame, owned by the app's start",
-  'kestrun/pages/common/ServerErrorWidget.tsx': 'drawn only for a failed answer',
-  'kestrun/pages/common/UnknownPage.tsx': 'drawn only for an address no page has',
-  'kestrun/pages/common/role/RoleConstrainedAction.tsx': "an operator's action, not a newcomer's",
-  'kestrun/pages/content/headers/ContentTrailingMenu.tsx': "the header's menu, drawn after a tap",
-  'kestrun/pages/home/components/PlaceholderTab.tsx': 'a tab not chosen at the start',
-  'kestrun/pages/on_boarding/OnBoardingWidget.tsx':
-    'the on-boarding\'s "Not now" button: the kit\'s text button given its look, after the first card',
-  'kestrun/pages/plaxa/announcements/cards/NamedIconView.tsx': 'a card kind the first feed lacks',
-  'kestrun/pages/plaxa/announcements/widgets/interaction_bar/ContentInteractionBar.tsx':
-    "the card's bar: its pressed looks follow the tap",
+  'kestrun/pages/content/headers/ContentTrailingMenu.tsx': ICONS,
+  'kestrun/pages/plaxa/announcements/widgets/interaction_bar/ContentInteractionBar.tsx': ICONS,
   'ui_kit/buttons/PrivateContentMenuButton.tsx': "a private content's menu, not a newcomer's",
   'ui_kit/carousel/PageIndicatorWidget.tsx': "the on-boarding's steps",
   'ui_kit/lists/PlainRows.tsx': 'lists of later pages',
   'ui_kit/snackbar/SnackBarDefault.tsx': 'a snackbar, drawn after an action',
   'kestrun/pages/common/AppBarTabs.tsx': ICONS,
   'kestrun/pages/home/HomePage.tsx': ICONS,
-  'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx':
-    'the end of the feed, drawn below the first view',
-  'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx':
-    'an sx given by the community page; the News rows are classes',
+  'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx': ICONS,
   'ui_kit/buttons/Pressable.tsx': "a caller's own sx; its base look is a stylesheet",
   'ui_kit/icons/AppIconRegistry.ts': ICONS,
   'ui_kit/icons/GlyphTable.ts': ICONS,
@@ -83,26 +70,8 @@ test.each([
   expect(runtimeStyleUses('Module.tsx', text)).toEqual(expected);
 });
 
-// The home's own modules that still draw with MUI; they become plain classes beside this.
-const CONVERTED_BESIDE = "drawn by the home's own modules, converted beside";
-
-/**
- * The first page's modules that still import the code that builds styles at run time (MUI's
- * components, system and theme, Emotion, stylis), each with why. Everything else of that code
- * comes with the first later page, view, dialog or snackbar that draws with it
- * (`ui_kit/theme/themed.ts`).
- */
-const STYLE_CODE_STAYING: Readonly<Record<string, string>> = {
-  'kestrun/app/FromBottom.tsx': CONVERTED_BESIDE,
-  'kestrun/navigation/stack/StackView.tsx': CONVERTED_BESIDE,
-  'kestrun/pages/common/ServerErrorWidget.tsx': CONVERTED_BESIDE,
-  'kestrun/pages/common/UnknownPage.tsx': CONVERTED_BESIDE,
-  'kestrun/pages/common/role/RoleConstrainedAction.tsx': CONVERTED_BESIDE,
-  'kestrun/pages/home/components/PlaceholderTab.tsx': CONVERTED_BESIDE,
-  'kestrun/pages/plaxa/announcements/feed/EndContentFooter.tsx': CONVERTED_BESIDE,
-  'kestrun/pages/plaxa/announcements/feed/FeedRows.tsx': CONVERTED_BESIDE,
-};
-
+// MUI's components, system and theme, Emotion and stylis come with the first later page, view,
+// dialog or snackbar that draws with them (`ui_kit/theme/themed.ts`), never with the first page.
 const firstPageScript = [
   ...new TextReaders(layout, new Set()).reach(
     FIRST_PAGE_ROOTS.map((file) => path.join(layout.src, file)),
@@ -118,15 +87,9 @@ const styleCode = new Map(
 );
 
 describe("the first page's script without the code that builds styles", () => {
-  it('names, with its reason, every module of it that still imports that code', () => {
-    const unnamed = [...styleCode]
-      .filter(([file]) => !(file in STYLE_CODE_STAYING))
-      .map(([file, found]) => `${file}: ${found.join(', ')}`);
-    expect(unnamed).toEqual([]);
-  });
-
-  it('names only modules of it that still import that code', () => {
-    expect(Object.keys(STYLE_CODE_STAYING).filter((file) => !styleCode.has(file))).toEqual([]);
+  it('holds no module that imports that code', () => {
+    const found = [...styleCode].map(([file, imports]) => `${file}: ${imports.join(', ')}`);
+    expect(found).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Box } from '../theme/themed';
 import type { SxProps, Theme } from '@mui/material/styles';
+import './lists.css';
+
+/** The theme's spacing unit, in which `gap` is given. */
+const SPACING_PX = 8;
 
 /** From this many rows on, only the rows near the view are in the page. */
 export const WINDOWED_FROM = 40;
@@ -50,6 +54,29 @@ export function PlainRows<T>({
   const feed = role === 'feed';
   // A list or feed with no rows is no list to a screen reader: it would be announced empty, or
   // fail its own rule that a feed holds articles. The page says in words that there is none.
+  if (sx === undefined && rowSx === undefined) {
+    if (items.length === 0) return <div aria-busy={busy} data-testid={testId} />;
+    const List = feed ? 'div' : 'ul';
+    const Row = feed ? (rowsAreArticles ? 'div' : 'article') : 'li';
+    return (
+      <List
+        role={feed ? 'feed' : undefined}
+        aria-label={label}
+        aria-busy={busy}
+        data-testid={testId}
+        className="kit-rows"
+      >
+        {items.map((item, i) => (
+          <Row
+            key={keyOf(item, i)}
+            style={i > 0 && gap > 0 ? { paddingTop: gap * SPACING_PX } : undefined}
+          >
+            {row(item, i)}
+          </Row>
+        ))}
+      </List>
+    );
+  }
   if (items.length === 0) return <Box aria-busy={busy} data-testid={testId} sx={sxList(sx)} />;
   return (
     <Box

@@ -21,7 +21,7 @@ async function kitWithoutLaterCode() {
       Box: absent,
     };
   });
-  const [text, icon, spinner, pressable, landmark, progress, failure, animation, toast] =
+  const [text, icon, spinner, pressable, landmark, progress, failure, animation, toast, rows] =
     await Promise.all([
       import('../text/Text'),
       import('../icons/SvgIcon'),
@@ -32,6 +32,7 @@ async function kitWithoutLaterCode() {
       import('../states/FailureNotice'),
       import('../animation/AnimationPresenter'),
       import('../cards/ToastInfoCard'),
+      import('../lists/PlainRows'),
     ]);
   const { SvgIcon } = icon;
   const dot = <circle cx="12" cy="12" r="4" />;
@@ -53,6 +54,11 @@ async function kitWithoutLaterCode() {
     ['a failure', <failure.FailureNotice message="No" onRetry={() => undefined} />],
     ['an empty block', <animation.AnimationPresenter title="Nothing" subtitle="Yet" />],
     ['a toast', <toast.ToastInfoCard title="Hi" message="More" onTap={() => undefined} />],
+    ...(['list', 'feed'] as const).map((role): [string, ReactNode] => [
+      `a ${role}'s rows`,
+      <rows.PlainRows role={role} items={['a', 'b']} keyOf={(i) => i} row={(i) => i} gap={2} />,
+    ]),
+    ['an empty list', <rows.PlainRows items={[]} keyOf={(i) => i} row={(i) => i} />],
   ];
   return { drawings, text, SvgIcon };
 }

@@ -138,21 +138,12 @@ function homeWith(firstPage: Content[]) {
 }
 
 /*
- * Places of the first view whose styles the kit itself still builds, each with the kit's part
- * that draws it; the home's own code passes them no style. The test fails on a stale entry, so
- * that the table follows the kit as it moves to classes.
+ * Places of the first view drawn by later code, which comes with MUI's theme once the first
+ * cards are out, each with why. The test fails on a stale entry.
  */
-const DRAWN_BY_THE_KIT: Readonly<Record<string, string>> = {
-  'section "You may be interested..." › div: MuiBox-root sx': "the carousel's dots",
-  'div "News": MuiBox-root sx': "the kit's plain rows, holding the feed",
-  'div "News" › div: MuiBox-root sx': "the kit's plain rows, around each row",
-  'aside.home-cards › div: MuiBox-root sx': "the toast card's layout",
-  'aside.home-cards › button.kit-pressable "New! Now you can view the content of your interest directly when you open the app, without having to enter each plaxa separately.": MuiBox-root sx':
-    "the toast card's tap area",
-  'aside.home-cards › button.kit-pressable.kit-icon-pressable.kit-icon-pressable-medium "Close": MuiBox-root sx':
-    "the toast card's close button",
-  'aside.home-cards › button.kit-pressable "Login or register now!": MuiBox-root sx':
-    "the toast card's tap area",
+const LATER_CODE: Readonly<Record<string, string>> = {
+  'section "You may be interested..." › div: MuiBox-root sx':
+    "the featured carousel's dots: the block follows the first cards, with the theme's code",
 };
 
 /** Emotion's generated class on an element: `css-<hash>` and, in development, its label. */
@@ -217,8 +208,10 @@ describe('the home’s first view', () => {
         expect(firstPage.some((content) => content.isBookmarked)).toBe(true);
       }
       const found = generatedStyles(document.body);
-      expect(found.filter((place) => !(place in DRAWN_BY_THE_KIT))).toEqual([]);
-      expect(Object.keys(DRAWN_BY_THE_KIT).filter((place) => !found.includes(place))).toEqual([]);
+      expect(found.filter((place) => !(place in LATER_CODE))).toEqual([]);
+      if (reader === 'newcomer') {
+        expect(Object.keys(LATER_CODE).filter((place) => !found.includes(place))).toEqual([]);
+      }
     },
   );
 });

@@ -44,10 +44,11 @@ function walk(dir) {
  * plain classes, whose looks are in the page's stylesheet rather than built by script. It stayed
  * there when the rest of the road did (the kit's buttons, cards and chips, the tab bar and its
  * switch, the global shortcuts and the news sheet's head): that paid for the home drawing beside
- * the start's checks and fetching the on-boarding's code beside its own. It came down to 141
- * when MUI's theme and the kit's own looks left it for the later code that draws with them.
+ * the start's checks and fetching the on-boarding's code beside its own. It came down to 118.5
+ * when MUI's theme, its style system and Emotion left it for the later code that draws with
+ * them, the kit's and the home's own looks being classes.
  */
-export const FIRST_PAGE_BUDGET_KIB = 141;
+export const FIRST_PAGE_BUDGET_KIB = 118.5;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

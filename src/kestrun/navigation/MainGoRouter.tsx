@@ -204,16 +204,19 @@ function preloadLaterPages(): void {
 }
 
 // The table of every other page is a chunk of its own, fetched with the first page that is not
-// the home page, so that the first page's script does not grow with each page the app gains.
-const LaterPage = lazyPage(() =>
-  Promise.all([loadRoutePages(), loadRouteReaders()]).then(([{ routePages }, readers]) => ({
-    default: ({ template, move, table, onGoHome }: LaterPageProps) =>
-      pageOrUnknown(table ?? (routePages as PageTable), {
-        template,
-        inputs: readers[template]?.(move),
-        onGoHome,
-      }),
-  })),
+// the home page, so that the first page's script does not grow with each page the app gains. It
+// draws nothing of its own: the page it opens brings MUI's theme, so it does not wait for it.
+const LaterPage = lazyPage(
+  () =>
+    Promise.all([loadRoutePages(), loadRouteReaders()]).then(([{ routePages }, readers]) => ({
+      default: ({ template, move, table, onGoHome }: LaterPageProps) =>
+        pageOrUnknown(table ?? (routePages as PageTable), {
+          template,
+          inputs: readers[template]?.(move),
+          onGoHome,
+        }),
+    })),
+  { waitForTheme: false },
 );
 
 /** Reads the move for the route's page; a page not built yet shows its route's name. */

@@ -2,10 +2,12 @@ import { lazyPage } from '@/ui_kit/navigation/lazyPage';
 import { onBoardingCode } from '../pages/on_boarding/onBoardingCode';
 import type { RoutePages } from './readers/routeReaders';
 
-// As every other page: code that fails to arrive says so in the page's place, with Retry.
-const HomeScreen = lazyPage(() => import('../pages/home/HomeScreen'));
-const OnBoardingPage = lazyPage(() =>
-  onBoardingCode().then((m) => ({ default: m.OnBoardingPage })),
+// As every other page: code that fails to arrive says so in the page's place, with Retry. Both
+// draw with plain classes, so neither waits for MUI's theme.
+const HomeScreen = lazyPage(() => import('../pages/home/HomeScreen'), { waitForTheme: false });
+const OnBoardingPage = lazyPage(
+  () => onBoardingCode().then((m) => ({ default: m.OnBoardingPage })),
+  { waitForTheme: false },
 );
 
 /**

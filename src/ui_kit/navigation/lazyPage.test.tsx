@@ -80,3 +80,35 @@ describe('lazyPage', () => {
     expect(logs.lines()).toEqual([failedFetch]);
   });
 });
+
+describe("lazyPage and MUI's theme", () => {
+  afterEach(() => {
+    vi.doUnmock('@/ui_kit/theme/themedParts');
+    vi.resetModules();
+  });
+
+  it("draws a later page in the theme only, and the first page's own at once", async () => {
+    vi.resetModules();
+    // The theme's code never comes.
+    vi.doMock('@/ui_kit/theme/themedParts', () => new Promise(() => undefined));
+    const { lazyPage: made } = await import('./lazyPage');
+    const { SProvider: Texts } = await import('@/app_translations/SProvider');
+    const Own = made(() => Promise.resolve({ default: () => <p>own</p> }), {
+      waitForTheme: false,
+    });
+    const Later = made(() => Promise.resolve({ default: () => <p>later</p> }));
+    render(
+      <Texts>
+        <Suspense fallback={<p>own waiting</p>}>
+          <Own />
+        </Suspense>
+        <Suspense fallback={<p>later waiting</p>}>
+          <Later />
+        </Suspense>
+      </Texts>,
+    );
+    expect(await screen.findByText('own')).toBeVisible();
+    expect(screen.getByText('later waiting')).toBeVisible();
+    expect(screen.queryByText('later')).toBeNull();
+  });
+});

@@ -22,13 +22,6 @@ export interface LazyPageMade {
 
 const made: LazyPageMade[] = [];
 
-// The pages made while the first page's script runs are its own (the home page, the on-boarding,
-// the door to the table of pages): their code is held to the first page's, which draws with
-// plain classes, so they never wait for MUI's theme; the later pages and views they lead to
-// bring it. Every page made after that task waits for it beside its own code.
-let madeWithTheFirstPage = true;
-setTimeout(() => (madeWithTheFirstPage = false), 0);
-
 /** Every page made by `lazyPage` so far. */
 export function lazyPagesMade(): readonly LazyPageMade[] {
   return [...made];
@@ -43,11 +36,21 @@ export function lazyPagesMade(): readonly LazyPageMade[] {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React's own `lazy`: pages take any props
 export function lazyPage<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
+  {
+    waitForTheme = true,
+  }: {
+    /**
+     * Whether the page waits for MUI's theme beside its own code. The first page's own pages
+     * (the home page, the on-boarding, the door to the table of pages) draw with plain classes
+     * and never wait for it; the later pages and views they lead to bring it.
+     */
+    readonly waitForTheme?: boolean;
+  } = {},
 ): ComponentType<ComponentProps<T>> {
   type P = ComponentProps<T>;
   const code = codeAttempts<P>(
     loadedInTheme(() => load().then((module) => module.default as ComponentType<P>), {
-      waitForTheme: !madeWithTheFirstPage,
+      waitForTheme,
     }),
     (error, onRetry) => <PageCodeFailed error={error} onRetry={onRetry} />,
     (error) => log.warning("A page's code could not be fetched", error),

@@ -1,7 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
-import { Emitter } from '@/foundation/Emitter';
 import { locator } from '@/foundation/Locator';
 import { captureLogs } from '@/foundation/Logger';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
@@ -13,7 +12,6 @@ import { ok } from '@/domain/model/Result';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
-import { GetGlobalFeedUseCase, GetGlobalInitUseCase } from '@/domain/use_case/FeedUseCases';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import { ApiClient } from '@/data/data_source/remote/ApiClient';
@@ -27,10 +25,8 @@ import {
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
 import { PlaceholderTab } from './components/PlaceholderTab';
-import { GlobalPageSlot } from './global/GlobalPage';
-import { homeDialogs } from './homeDialogs';
-import { HomeManager } from './HomeManager';
 import { HomePage } from './HomePage';
+import { homeManagerOver, newsSlotOver } from './testing/renderHome';
 import { PlaxasManager } from './plaxas/PlaxasManager';
 import { PlaxasTab } from './plaxas/PlaxasTab';
 
@@ -98,37 +94,13 @@ function homeWith(firstPage: Content[]) {
   const plaxasTab = new PlaxasTab(
     new PlaxasManager(fakes.repository, locator.get(LocationRepository)),
   );
-  const globalTab = new GlobalPageSlot(
-    true,
-    () => new GetGlobalFeedUseCase(fakes.repository).invoke(0),
-    () => new GetGlobalInitUseCase(fakes.repository).invoke(),
-  );
-  const manager = new HomeManager(
-    {
-      main: fakes.repository,
-      settings: new SettingsRepository(settings),
-      notifications: new Emitter(),
-      parking: new Emitter(),
-      auth: {
-        currentUser: null,
-        sessionUnchecked: undefined,
-        isLoggedIn: () => Promise.resolve(undefined),
-        sessionRestored: () => Promise.resolve(),
-        updateTimeExceededUser: () => {},
-      },
-      accountChanges: new Emitter(),
-      push: { initialise: () => Promise.resolve() },
-      navigation,
-      appLinks: { getInitialLink: () => Promise.resolve(undefined), onLink: () => () => {} },
-      dialogs: homeDialogs,
-      restartApp: () => {},
-      setStoredLanguage: () => Promise.resolve(),
-      deviceCountry: () => undefined,
-      tabs: { plaxas: plaxasTab, global: globalTab, tickets: new PlaceholderTab('t') },
-      firstViewShown: () => new Promise<void>(() => {}),
-    },
-    () => ({ incidenceReportErrorTitle: 'Oops!', migrationErrorMessage: 'm' }),
-  );
+  const globalTab = newsSlotOver(fakes.repository);
+  const manager = homeManagerOver(fakes.repository, {
+    settings: new SettingsRepository(settings),
+    navigation,
+    tabs: { plaxas: plaxasTab, global: globalTab, tickets: new PlaceholderTab('t') },
+    firstViewShown: () => new Promise<void>(() => {}),
+  });
   render(
     <SProvider>
       <HomePage manager={manager} plaxasTab={plaxasTab} globalTab={globalTab} />

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { S } from '@/app_translations/S';
 import { SProvider } from '@/app_translations/SProvider';
-import { Emitter } from '@/foundation/Emitter';
 import { locator } from '@/foundation/Locator';
 import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
 import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
@@ -10,7 +9,6 @@ import { ok } from '@/domain/model/Result';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
-import { GetGlobalFeedUseCase, GetGlobalInitUseCase } from '@/domain/use_case/FeedUseCases';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import { records } from '@/domain/testing/records';
@@ -21,10 +19,8 @@ import {
   type NavigationHandler,
 } from '@/kestrun/navigation/NavigationHandler';
 import { PlaceholderTab } from './components/PlaceholderTab';
-import { GlobalPageSlot } from './global/GlobalPage';
-import { homeDialogs } from './homeDialogs';
-import { HomeManager } from './HomeManager';
 import { HomePage } from './HomePage';
+import { homeManagerOver, newsSlotOver } from './testing/renderHome';
 import { PlaxasManager } from './plaxas/PlaxasManager';
 import { PlaxasTab } from './plaxas/PlaxasTab';
 
@@ -63,38 +59,21 @@ function newcomerStart() {
     new PlaxasManager(fakes.repository, locator.get(LocationRepository)),
   );
   // As the app's home builds it: the feed's first page is asked while the start goes on.
-  const globalTab = new GlobalPageSlot(
-    true,
-    () => new GetGlobalFeedUseCase(fakes.repository).invoke(0),
-    () => new GetGlobalInitUseCase(fakes.repository).invoke(),
-  );
+  const globalTab = newsSlotOver(fakes.repository);
   const checked = () => session.promise.then(() => undefined);
-  const manager = new HomeManager(
-    {
-      main: fakes.repository,
-      settings: new SettingsRepository(settings),
-      notifications: new Emitter(),
-      parking: new Emitter(),
-      auth: {
-        currentUser: null,
-        sessionUnchecked: undefined,
-        isLoggedIn: checked,
-        sessionRestored: checked,
-        updateTimeExceededUser: () => {},
-      },
-      accountChanges: new Emitter(),
-      push: { initialise: () => Promise.resolve() },
-      navigation,
-      appLinks: { getInitialLink: () => Promise.resolve(undefined), onLink: () => () => {} },
-      dialogs: homeDialogs,
-      restartApp: () => {},
-      setStoredLanguage: () => Promise.resolve(),
-      deviceCountry: () => undefined,
-      tabs: { plaxas: plaxasTab, global: globalTab, tickets: new PlaceholderTab('t') },
-      firstViewShown: () => firstView.promise,
+  const manager = homeManagerOver(fakes.repository, {
+    settings: new SettingsRepository(settings),
+    navigation,
+    auth: {
+      currentUser: null,
+      sessionUnchecked: undefined,
+      isLoggedIn: checked,
+      sessionRestored: checked,
+      updateTimeExceededUser: () => {},
     },
-    () => ({ incidenceReportErrorTitle: 'Oops!', migrationErrorMessage: 'm' }),
-  );
+    tabs: { plaxas: plaxasTab, global: globalTab, tickets: new PlaceholderTab('t') },
+    firstViewShown: () => firstView.promise,
+  });
   render(
     <SProvider>
       <HomePage manager={manager} plaxasTab={plaxasTab} globalTab={globalTab} />

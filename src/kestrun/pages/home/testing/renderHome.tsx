@@ -8,6 +8,7 @@ import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
 import { LocationRepository } from '@/domain/repository/LocationRepository';
 import { MainRepository } from '@/domain/repository/MainRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
+import { GetGlobalFeedUseCase, GetGlobalInitUseCase } from '@/domain/use_case/FeedUseCases';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
@@ -22,6 +23,50 @@ import { PlaxasManager } from '../plaxas/PlaxasManager';
 import { PlaxasTab } from '../plaxas/PlaxasTab';
 import { GlobalPageSlot } from '../global/GlobalPage';
 import { WalletTab } from '@/kestrun/pages/content/ticketing/my_tickets/WalletTab';
+
+type HomeDependencies = ConstructorParameters<typeof HomeManager>[0];
+
+/**
+ * The home's manager over fakes of what it asks beside `own`: nobody signed in, and no
+ * notifications, parking or links.
+ */
+export function homeManagerOver(
+  main: MainRepository,
+  own: Pick<HomeDependencies, 'settings' | 'navigation' | 'tabs'> & Partial<HomeDependencies>,
+): HomeManager {
+  return new HomeManager(
+    {
+      main,
+      notifications: new Emitter(),
+      parking: new Emitter(),
+      auth: {
+        currentUser: null,
+        sessionUnchecked: undefined,
+        isLoggedIn: () => Promise.resolve(undefined),
+        sessionRestored: () => Promise.resolve(),
+        updateTimeExceededUser: () => {},
+      },
+      accountChanges: new Emitter(),
+      push: { initialise: () => Promise.resolve() },
+      appLinks: { getInitialLink: () => Promise.resolve(undefined), onLink: () => () => {} },
+      dialogs: homeDialogs,
+      restartApp: () => {},
+      setStoredLanguage: () => Promise.resolve(),
+      deviceCountry: () => undefined,
+      ...own,
+    },
+    () => ({ incidenceReportErrorTitle: 'Oops!', migrationErrorMessage: 'm' }),
+  );
+}
+
+/** The News slot as the app's home builds it: it reads the feed's first page and its header. */
+export function newsSlotOver(main: MainRepository): GlobalPageSlot {
+  return new GlobalPageSlot(
+    true,
+    () => new GetGlobalFeedUseCase(main).invoke(0),
+    () => new GetGlobalInitUseCase(main).invoke(),
+  );
+}
 
 /**
  * The home page as the app draws it, over fakes of what it asks; `slotsOfTheApp` puts the app's
@@ -45,36 +90,16 @@ export function renderHome(mode: GlobalPlaxasMode, { slotsOfTheApp = false } = {
   const plaxasTab = new PlaxasTab(new PlaxasManager(fakes.repository, location));
   const globalTab = slotsOfTheApp ? new GlobalPageSlot(false) : undefined;
   const walletTab = slotsOfTheApp ? new WalletTab() : undefined;
-  const manager = new HomeManager(
-    {
-      main: fakes.repository,
-      settings: new SettingsRepository(storage),
-      notifications: new Emitter(),
-      parking: new Emitter(),
-      auth: {
-        currentUser: null,
-        sessionUnchecked: undefined,
-        isLoggedIn: () => Promise.resolve(undefined),
-        sessionRestored: () => Promise.resolve(),
-        updateTimeExceededUser: () => {},
-      },
-      accountChanges: new Emitter(),
-      push: { initialise: () => Promise.resolve() },
-      navigation,
-      appLinks: { getInitialLink: () => Promise.resolve(undefined), onLink: () => () => {} },
-      dialogs: homeDialogs,
-      restartApp: () => {},
-      setStoredLanguage: () => Promise.resolve(),
-      deviceCountry: () => undefined,
-      tabs: {
-        plaxas: plaxasTab,
-        global: globalTab ?? new PlaceholderTab('g'),
-        tickets: walletTab ?? new PlaceholderTab('t'),
-      },
-      initUseCase: { invoke: () => Promise.resolve(false) },
+  const manager = homeManagerOver(fakes.repository, {
+    settings: new SettingsRepository(storage),
+    navigation,
+    tabs: {
+      plaxas: plaxasTab,
+      global: globalTab ?? new PlaceholderTab('g'),
+      tickets: walletTab ?? new PlaceholderTab('t'),
     },
-    () => ({ incidenceReportErrorTitle: 'Oops!', migrationErrorMessage: 'm' }),
-  );
+    initUseCase: { invoke: () => Promise.resolve(false) },
+  });
   render(
     <SProvider>
       <HomePage

@@ -13,7 +13,6 @@ const STAYING: Readonly<Record<string, string>> = {
   'kestrun/pages/content/headers/ContentTrailingMenu.tsx': ICONS,
   'kestrun/pages/plaxa/announcements/widgets/interaction_bar/ContentInteractionBar.tsx': ICONS,
   'ui_kit/buttons/PrivateContentMenuButton.tsx': "a private content's menu, not a newcomer's",
-  'ui_kit/carousel/PageIndicatorWidget.tsx': "the on-boarding's steps",
   'ui_kit/lists/PlainRows.tsx': 'lists of later pages',
   'ui_kit/snackbar/SnackBarDefault.tsx': 'a snackbar, drawn after an action',
   'kestrun/pages/common/AppBarTabs.tsx': ICONS,
@@ -71,10 +70,16 @@ test.each([
 });
 
 // MUI's components, system and theme, Emotion and stylis come with the first later page, view,
-// dialog or snackbar that draws with them (`ui_kit/theme/themed.ts`), never with the first page.
+// dialog or snackbar that draws with them (`ui_kit/theme/themed.ts`), never with the first page
+// nor with its own pages, which draw without waiting for the theme (`firstPages.tsx`): their code
+// is fetched beside the first card's, and would bring that code before it.
+const OWN_PAGES = [
+  'kestrun/pages/home/HomeScreen.tsx',
+  'kestrun/pages/on_boarding/OnBoardingPage.tsx',
+];
 const firstPageScript = [
   ...new TextReaders(layout, new Set()).reach(
-    FIRST_PAGE_ROOTS.map((file) => path.join(layout.src, file)),
+    [...FIRST_PAGE_ROOTS, ...OWN_PAGES].map((file) => path.join(layout.src, file)),
   ),
 ].map((file) => path.relative(layout.src, file));
 const styleCode = new Map(

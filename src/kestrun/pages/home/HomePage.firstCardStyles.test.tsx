@@ -9,8 +9,6 @@ import { Event } from '@/domain/model/content/Event';
 import type { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
 import { ok } from '@/domain/model/Result';
-import { LocationRepository } from '@/domain/repository/LocationRepository';
-import { MainRepository } from '@/domain/repository/MainRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
@@ -19,16 +17,10 @@ import { ApiTramunDataSource } from '@/data/data_source/remote/ApiTramunDataSour
 import { fetchTransport } from '@/data/data_source/remote/HttpTransport';
 import { startDemoBackEnd, type DemoBackEnd } from '@/test/startDemoBackEnd';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
-import { analyticsProviderToken } from '@/kestrun/di/tokens';
-import {
-  navigationHandlerToken,
-  type NavigationHandler,
-} from '@/kestrun/navigation/NavigationHandler';
+import { type NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { PlaceholderTab } from './components/PlaceholderTab';
 import { HomePage } from './HomePage';
-import { homeManagerOver, newsSlotOver } from './testing/renderHome';
-import { PlaxasManager } from './plaxas/PlaxasManager';
-import { PlaxasTab } from './plaxas/PlaxasTab';
+import { homeManagerOver, homeServicesOver, newsSlotOver } from './testing/renderHome';
 
 /*
  * The home's first view over the demo back end's own first page of the News feed, as a newcomer
@@ -86,14 +78,7 @@ function homeWith(firstPage: Content[]) {
   const settings = new FakeStorageDataSource();
   settings.globalPlaxasMode = GlobalPlaxasMode.global;
   const navigation = { goToOnBoarding: vi.fn() } as unknown as NavigationHandler;
-  locator.reset();
-  locator.registerSingleton(MainRepository, fakes.repository);
-  locator.registerSingleton(LocationRepository, new LocationRepository(fakes.location));
-  locator.registerSingleton(analyticsProviderToken, fakes.analytics);
-  locator.registerSingleton(navigationHandlerToken, navigation);
-  const plaxasTab = new PlaxasTab(
-    new PlaxasManager(fakes.repository, locator.get(LocationRepository)),
-  );
+  const plaxasTab = homeServicesOver(fakes, navigation);
   const globalTab = newsSlotOver(fakes.repository);
   const manager = homeManagerOver(fakes.repository, {
     settings: new SettingsRepository(settings),

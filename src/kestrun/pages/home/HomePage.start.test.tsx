@@ -6,23 +6,15 @@ import { GlobalPlaxasMode } from '@/domain/model/common/HomeMode';
 import { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import { AppConfigurations } from '@/domain/model/meta/AppConfigurations';
 import { ok } from '@/domain/model/Result';
-import { LocationRepository } from '@/domain/repository/LocationRepository';
-import { MainRepository } from '@/domain/repository/MainRepository';
 import { SettingsRepository } from '@/domain/repository/SettingsRepository';
 import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import { records } from '@/domain/testing/records';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
-import { analyticsProviderToken } from '@/kestrun/di/tokens';
-import {
-  navigationHandlerToken,
-  type NavigationHandler,
-} from '@/kestrun/navigation/NavigationHandler';
+import { type NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { PlaceholderTab } from './components/PlaceholderTab';
 import { HomePage } from './HomePage';
-import { homeManagerOver, newsSlotOver } from './testing/renderHome';
-import { PlaxasManager } from './plaxas/PlaxasManager';
-import { PlaxasTab } from './plaxas/PlaxasTab';
+import { homeManagerOver, homeServicesOver, newsSlotOver } from './testing/renderHome';
 
 /** A promise that answers when the test says so, or never. */
 function held<T>() {
@@ -50,14 +42,7 @@ function newcomerStart() {
   settings.globalPlaxasMode = GlobalPlaxasMode.global;
   const onBoarding = vi.fn(() => onBoardingPage.promise);
   const navigation = { goToOnBoarding: onBoarding } as unknown as NavigationHandler;
-  locator.reset();
-  locator.registerSingleton(MainRepository, fakes.repository);
-  locator.registerSingleton(LocationRepository, new LocationRepository(fakes.location));
-  locator.registerSingleton(analyticsProviderToken, fakes.analytics);
-  locator.registerSingleton(navigationHandlerToken, navigation);
-  const plaxasTab = new PlaxasTab(
-    new PlaxasManager(fakes.repository, locator.get(LocationRepository)),
-  );
+  const plaxasTab = homeServicesOver(fakes, navigation);
   // As the app's home builds it: the feed's first page is asked while the start goes on.
   const globalTab = newsSlotOver(fakes.repository);
   const checked = () => session.promise.then(() => undefined);

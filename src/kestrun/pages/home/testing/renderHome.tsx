@@ -13,6 +13,7 @@ import { createMainRepository } from '@/domain/testing/createMainRepository';
 import { FakeLocationDataSource } from '@/domain/testing/FakeLocationDataSource';
 import { FakeStorageDataSource } from '@/domain/testing/FakeStorageDataSource';
 import { PopupHost } from '@/ui_kit/popups/PopupHost';
+import { analyticsProviderToken } from '@/kestrun/di/tokens';
 import type { NavigationHandler } from '@/kestrun/navigation/NavigationHandler';
 import { navigationHandlerToken } from '@/kestrun/navigation/NavigationHandler';
 import { PlaceholderTab } from '../components/PlaceholderTab';
@@ -57,6 +58,22 @@ export function homeManagerOver(
     },
     () => ({ incidenceReportErrorTitle: 'Oops!', migrationErrorMessage: 'm' }),
   );
+}
+
+/**
+ * The services the home looks up, over `fakes`, in a fresh locator; gives the Plaxas tab built
+ * with them.
+ */
+export function homeServicesOver(
+  fakes: ReturnType<typeof createMainRepository>,
+  navigation: NavigationHandler,
+): PlaxasTab {
+  locator.reset();
+  locator.registerSingleton(MainRepository, fakes.repository);
+  locator.registerSingleton(LocationRepository, new LocationRepository(fakes.location));
+  locator.registerSingleton(analyticsProviderToken, fakes.analytics);
+  locator.registerSingleton(navigationHandlerToken, navigation);
+  return new PlaxasTab(new PlaxasManager(fakes.repository, locator.get(LocationRepository)));
 }
 
 /** The News slot as the app's home builds it: it reads the feed's first page and its header. */

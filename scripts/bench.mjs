@@ -18,7 +18,9 @@
 //
 // BENCH_RUNS (5), BENCH_TAP_RUNS (3), BENCH_PORT (4175; the front takes the next port),
 // BENCH_PROFILE (a profile's key, to run only that one), BENCH_TIMELINE=1 (prints the requests of
-// each profile's first cold open and of each tap, with the main thread's work), BENCH_NO_BUILD=1 (measures the build already in BENCH_DIST,
+// each profile's first cold open and of each tap, with the main thread's work, and, from one more
+// cold open of each kind, how much of the first page's script ran before the first card and the
+// modules that ran least of theirs), BENCH_NO_BUILD=1 (measures the build already in BENCH_DIST,
 // `dist` by default), BENCH_TAPS=0 (no tap table) or =only (the tap table alone),
 // BENCH_TAP=<name part> (only the taps so named), BENCH_PEER_URL and BENCH_PEER_SELECTOR (a
 // second app, timed cold to the selector's first paint, beside the floor).
@@ -1288,6 +1290,118 @@ function printTaps(profile, results) {
   );
 }
 
+/**
+ * One more cold open, untimed, that reads which bytes of the first page's scripts ran before the
+ * first card (the engine's block coverage), and prints it with the modules that ran least of
+ * their bytes, by the build's maps: what the first page carries that its first card does not run.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Profile} profile
+ * @param {boolean} signedIn
+ */
+async function printCoverage(browser, profile, signedIn) {
+  const app = await newPage(browser, profile);
+  /** @type {{ scriptId: string, url: string, functions: { ranges: { startOffset: number, endOffset: number, count: number }[] }[] }[]} */
+  let result;
+  try {
+    if (signedIn) {
+      await throttle(app.cdp, undefined);
+      await signIn(app.page);
+      await app.page.goto('about:blank');
+      await throttle(app.cdp, profile);
+    }
+    await app.cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await app.cdp.send('Profiler.enable');
+    await app.cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
+    await app.page.goto(BASE, { timeout: TIMEOUT_MS });
+    await app.page
+      .locator('html[data-first-card-at]')
+      .waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+    ({ result } = await app.cdp.send('Profiler.takePreciseCoverage'));
+  } finally {
+    await app.context.close();
+  }
+  const named = await sourceNamer();
+  const own = new Set(pageScripts().map((src) => new URL(src, BASE).pathname));
+  let ran = 0;
+  let all = 0;
+  const ranCode = [];
+  /** @type {Map<string, { ran: string[], not: string[] }>} */
+  const byModule = new Map();
+  for (const script of result) {
+    if (!script.url.startsWith('http')) continue;
+    const { pathname } = new URL(script.url);
+    if (!own.has(pathname)) continue;
+    // The built file as served: the offsets are into it.
+    const code = readFileSync(join(DIST, pathname), 'utf8');
+    const runs = new Uint8Array(code.length);
+    // Each function's first range is the whole of it; the ranges inside it come after, and the
+    // innermost says whether a byte ran.
+    const ranges = script.functions
+      .flatMap((f) => f.ranges)
+      .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+    for (const r of ranges) runs.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+    let line = 0;
+    let column = 0;
+    let current = '';
+    let from = 0;
+    const flush = (/** @type {number} */ to) => {
+      if (to <= from) return;
+      const entry = byModule.get(current) ?? { ran: [], not: [] };
+      byModule.set(current, entry);
+      for (let i = from; i < to; i++) (runs[i] ? entry.ran : entry.not).push(code[i] ?? '');
+      from = to;
+    };
+    for (let i = 0; i <= code.length; i++) {
+      // A module changes only where the map says so: look it up at each line's and token's start.
+      if (
+        i === code.length ||
+        i === 0 ||
+        code[i - 1] === '\n' ||
+        /[;,{}()]/.test(code[i - 1] ?? '')
+      ) {
+        const source =
+          named({ url: script.url, lineNumber: line, columnNumber: column }) ?? pathname;
+        if (source !== current) {
+          flush(i);
+          current = source;
+        }
+      }
+      if (i === code.length) break;
+      if (code[i] === '\n') {
+        line += 1;
+        column = 0;
+      } else column += 1;
+      all += 1;
+      if (runs[i]) {
+        ran += 1;
+        ranCode.push(code[i] ?? '');
+      }
+    }
+    flush(code.length);
+  }
+  const kib = (/** @type {number} */ bytes) => (bytes / 1024).toFixed(1);
+  const whole = [...byModule.values()].map((m) => m.ran.join('') + m.not.join('')).join('');
+  console.log(
+    `\n  ${signedIn ? 'signed-in' : 'newcomer'} cold, the first page's script run before the first card`,
+  );
+  console.log(
+    `    ${kib(ran)} of ${kib(all)} KiB ran (${((100 * ran) / all).toFixed(0)} %); gzip of what ran ${kib(gzipSync(ranCode.join('')).length)} of ${kib(gzipSync(whole).length)} KiB`,
+  );
+  console.log('    not run, by module (gzip of the module alone × its share not run, KiB):');
+  const rows = [...byModule.entries()]
+    .map(([name, m]) => {
+      const size = gzipSync(m.ran.join('') + m.not.join('')).length;
+      const share = m.not.length / (m.ran.length + m.not.length);
+      return { name, size, share, notRun: size * share };
+    })
+    .sort((a, b) => b.notRun - a.notRun)
+    .slice(0, 25);
+  for (const r of rows)
+    console.log(
+      `    ${kib(r.notRun).padStart(6)}  ${(100 * r.share).toFixed(0).padStart(3)} % of ${kib(r.size).padStart(4)}  ${r.name}`,
+    );
+}
+
 async function main() {
   if (process.env.BENCH_NO_BUILD !== '1') build();
   const only = process.env.BENCH_PROFILE;
@@ -1328,6 +1442,10 @@ async function main() {
           }
         }
         results.set(profile, runs);
+        if (TIMELINE) {
+          await printCoverage(browser, profile, false);
+          await printCoverage(browser, profile, true);
+        }
       }
       if (profile.taps && TAPS_MODE !== '0')
         tapResults.set(profile, await tapTable(browser, profile));

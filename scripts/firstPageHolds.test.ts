@@ -70,7 +70,9 @@ const HELD_OFF_THE_ROAD: Record<string, string> = {
 /** Code the first page leaves to come with its first user, and who that is. */
 const LOADS_WITH_ITS_FIRST_USER: Record<string, string> = {
   'kestrun/navigation/stack/stackMoves.ts':
-    "the first move: the first view only builds the first stack and reads it",
+    'the first move: the first view only builds the first stack and reads it',
+  'kestrun/navigation/movesBack.ts':
+    'the first move back to a page below, or out of the on-boarding, with the later destinations',
 };
 
 function firstPageAndRoad() {

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { FIRST_PAGE_ROOTS, TextReaders } from './firstViewTexts';
 
@@ -66,6 +67,14 @@ const HELD_OFF_THE_ROAD: Record<string, string> = {
   'tramun/common/routing/NavigationManager.ts': "an empty class, the key of the civic module's",
 };
 
+/** Code the first page leaves to come with its first user, and who that is. */
+const LOADS_WITH_ITS_FIRST_USER: Record<string, string> = {
+  'kestrun/navigation/stack/stackMoves.ts':
+    'the first move: the first view only builds the first stack and reads it',
+  'kestrun/navigation/movesBack.ts':
+    'the first move back to a page below, or out of the on-boarding, with the later destinations',
+};
+
 function firstPageAndRoad() {
   const readers = new TextReaders(
     { src, translations: inSrc('app_translations'), entries: [] },
@@ -96,6 +105,14 @@ describe("the first page's script holds the road to the first card", () => {
     (file) => {
       expect(firstPage.has(inSrc(file))).toBe(true);
       expect(setUpImports.has(inSrc(file))).toBe(true);
+    },
+  );
+
+  test.each(Object.entries(LOADS_WITH_ITS_FIRST_USER))(
+    '%s is off the first page and comes with %s',
+    (file) => {
+      expect(existsSync(inSrc(file))).toBe(true);
+      expect(firstPage.has(inSrc(file))).toBe(false);
     },
   );
 

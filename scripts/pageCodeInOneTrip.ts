@@ -38,6 +38,7 @@ export const FIRST_MOVE = [
   'kestrun/navigation/mainRouteTable.ts',
   'kestrun/navigation/readers/routeReaders.ts',
   'kestrun/navigation/laterDestinations.ts',
+  'kestrun/navigation/stack/stackMoves.ts',
   'data/data_source/remote/endpoints/laterEndpoints.ts',
   'data/data_source/remote/endpoints/ContentEndpoints.ts',
   // MUI's theme and style code, which every later page and view awaits beside its own.

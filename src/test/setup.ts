@@ -9,6 +9,7 @@ import { preloadLazyViews } from '@/ui_kit/tools/lazyView';
 import { loadThemed } from '@/ui_kit/theme/themed';
 import { loadRouteReaders, loadRouteTable } from '@/kestrun/navigation/MainGoRouter';
 import { loadLaterDestinations } from '@/kestrun/navigation/MainNavigationHandler';
+import { loadStackMoves } from '@/kestrun/navigation/stack/StackNavigator';
 import { installCorePages } from '@/tramun/common/routing/installCorePages';
 import { failOnStrayOutput } from './consoleGuard';
 import { installAppStyles } from './kitStyles';
@@ -27,6 +28,8 @@ await loadRouteReaders();
 await loadRouteTable();
 // And the navigation handler's later destinations, which load once the first view is idle.
 await loadLaterDestinations();
+// And the page stack's moves, which come with the first move.
+await loadStackMoves();
 // And MUI's theme and style code, which come with the first later code that draws with them: a
 // test draws a kit component with an sx, or a later page's MUI component, at once.
 await loadThemed();

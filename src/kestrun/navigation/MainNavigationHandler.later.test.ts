@@ -73,4 +73,33 @@ describe('a later destination before its code is here', () => {
     void handler.goToPlaxaSettings(townHall);
     await vi.waitFor(() => expect(locations(nav)).toEqual(['/', '/a/town-hall/settings']));
   });
+
+  it('goes back, or out of the on-boarding, once its code loads; unloaded it stays and says so', async () => {
+    let offline = true;
+    const { nav, handler, popups } = await freshHandler(() =>
+      offline ? Promise.reject(new Error('offline')) : vi.importActual('./laterDestinations'),
+    );
+    void nav.push('/a/town-hall/profile');
+    void nav.push('/on-boarding');
+    await vi.waitFor(() =>
+      expect(locations(nav)).toEqual(['/', '/a/town-hall/profile', '/on-boarding']),
+    );
+    const onBoarding = nav.top?.key;
+    await expect(handler.backUntil('/')).resolves.toBeUndefined();
+    await expect(handler.backToEntry(undefined)).resolves.toBeUndefined();
+    handler.leaveOnBoarding();
+    await vi.waitFor(() => expect(popups).toHaveLength(3));
+    expect(new Set(popups.map((p) => p.description))).toEqual(new Set([S.current.connectionError]));
+    expect(locations(nav)).toEqual(['/', '/a/town-hall/profile', '/on-boarding']);
+    expect(traced).toHaveLength(3);
+
+    offline = false;
+    handler.leaveOnBoarding();
+    await vi.waitFor(() =>
+      expect(locations(nav)).toEqual(['/a/town-hall', '/a/town-hall/profile']),
+    );
+    expect(nav.top?.key).not.toBe(onBoarding);
+    await handler.backUntil('/');
+    expect(locations(nav)).toEqual(['/']);
+  });
 });

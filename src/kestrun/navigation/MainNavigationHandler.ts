@@ -39,8 +39,6 @@ export interface MainNavigationHandlerDeps {
   readonly mapsBaseUrl?: string;
 }
 
-const PLACEHOLDER = /^:(.+)$/;
-
 function typed<T>(
   pop: Promise<unknown>,
   accepts: (value: unknown) => boolean,
@@ -90,24 +88,7 @@ export class MainNavigationHandler {
     name: string,
     options: { result?: unknown; runOnLastRoute?: () => void } = {},
   ): Promise<void> {
-    const entries = [...this.navigator.entries];
-    if (!this.navigator.canPop) {
-      await this.navigator.go(this.fillFromStack(name, entries), options.result);
-      return;
-    }
-    for (let i = entries.length - 1; i >= 0; i--) {
-      if (entries[i]?.name === name) {
-        try {
-          options.runOnLastRoute?.();
-        } catch (error) {
-          debugPrint(String(error));
-        }
-        return;
-      }
-      if (i === 0) break;
-      await this.navigator.pop();
-    }
-    await this.navigator.go(this.fillFromStack(name, entries), options.result);
+    await (await this.later())?.backUntil(this.navigator, name, options);
   }
 
   /** The key of the page below the top one: the page that opened it. */
@@ -121,29 +102,7 @@ export class MainNavigationHandler {
    * rebuilt the stack without it); else to the paid Plaxa's home, else to "/".
    */
   async backToEntry(key: string | undefined, plaxa?: Plaxa): Promise<void> {
-    if (key !== undefined && this.navigator.entries.some((entry) => entry.key === key)) {
-      const top = () => this.navigator.entries[this.navigator.entries.length - 1];
-      while (top() && top()?.key !== key) {
-        if (!(await this.navigator.pop())) break;
-      }
-      return;
-    }
-    await this.navigator.go(
-      plaxa ? buildLocation(firstRoutePaths.plaxaHome, [slugOf(plaxa)]) : '/',
-    );
-  }
-
-  /** A template's placeholders from the stack's path values, top first; "/" if one is missing. */
-  private fillFromStack(name: string, entries: readonly { params: Record<string, string> }[]) {
-    const values: string[] = [];
-    for (const segment of name.split('/')) {
-      const key = PLACEHOLDER.exec(segment)?.[1];
-      if (key === undefined) continue;
-      const value = [...entries].reverse().find((e) => e.params[key] !== undefined)?.params[key];
-      if (value === undefined) return '/';
-      values.push(value);
-    }
-    return buildLocation(name, values);
+    await (await this.later())?.backToEntry(this.navigator, key, plaxa);
   }
 
   /**
@@ -227,10 +186,20 @@ export class MainNavigationHandler {
    * opened at the first start shows once the on-boarding closes; home when there was none.
    */
   leaveOnBoarding(): void {
-    const entries = this.navigator.entries;
-    const at = entries.findIndex((entry) => entry.name === '/on-boarding');
-    const below = at > 0 ? entries[at - 1] : undefined;
-    void this.navigator.go(below?.location.toString() ?? '/');
+    void this.later().then((later) => later?.leaveOnBoarding(this.navigator));
+  }
+
+  /**
+   * The later half's code; one that cannot load says the connection failed (the user stays
+   * where they are) and answers nothing, and the next call loads again.
+   */
+  private later(): Promise<LaterModule | undefined> {
+    if (laterModule) return Promise.resolve(laterModule);
+    return loadLaterDestinations().then(undefined, (error: unknown) => {
+      debugPrint(`The page could not be opened: ${String(error)}`);
+      this.popUp(S.current.connectionError);
+      return undefined;
+    });
   }
 
   /** Searches the place in the outside map application; nothing shows if it cannot open. */

@@ -627,3 +627,5 @@ export async function openExternalMap(
     debugPrint(`The map could not be opened: ${String(error)}`);
   }
 }
+
+export { backToEntry, backUntil, leaveOnBoarding } from './movesBack';

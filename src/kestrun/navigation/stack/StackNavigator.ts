@@ -1,65 +1,24 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { importCode } from '@/foundation/importCode';
+import { loadAgainAfterFailure } from '@/foundation/loadAgainAfterFailure';
 import { Logger } from '@/foundation/Logger';
 import type { HistoryPort } from './HistoryPort';
 import { resolveMove, type ResolvedMove } from './resolveMove';
 import { RouteLocation } from './RouteLocation';
 import { matchPath, routeName, type MatchedRoute, type RouteNode } from './RouteTable';
+import {
+  abandonedAs,
+  isSavedStack,
+  MoveAbandoned,
+  type BackHandler,
+  type NavigatorObserver,
+  type SavedStack,
+  type StackEntry,
+  type StackState,
+} from './stackShared';
 
-/** One page of the stack. */
-export interface StackEntry {
-  readonly key: string;
-  /** `route`: a matched route; `unknown`: no route matched; `anonymous`: a page without a URL. */
-  readonly kind: 'route' | 'unknown' | 'anonymous';
-  /** The location the entry shows; an anonymous entry shows the location below it. */
-  readonly location: RouteLocation;
-  /** The route whose page the entry shows (none for unknown and anonymous entries). */
-  readonly route: MatchedRoute | undefined;
-  /** The route's name: its full template; null for unnamed routes and anonymous entries. */
-  readonly name: string | null;
-  readonly params: Readonly<Record<string, string>>;
-  /** Lives in memory only: never written to the browser history. */
-  readonly extra: unknown;
-  readonly settled: ReadonlyMap<string, unknown>;
-  /** The page of an anonymous entry. */
-  readonly render?: () => ReactNode;
-  /** The name an anonymous entry was given when it was opened, for the pages above to ask. */
-  readonly pageName?: string;
-}
-
-/**
- * Asked when the user goes back from its page (the system back, the browser's back, the app
- * bar's back button): answers true when it dealt with the back itself and the page stays.
- */
-export type BackHandler = () => boolean;
-
-export interface NavigatorObserver {
-  didPush?(entry: StackEntry, previous: StackEntry | undefined): void;
-  didPop?(entry: StackEntry, below: StackEntry | undefined): void;
-  didReplace?(entry: StackEntry, previous: StackEntry | undefined): void;
-  didRemove?(entry: StackEntry): void;
-}
-
-interface SavedStack {
-  readonly tramunStack: 1;
-  readonly key: string;
-  readonly index: number;
-  /** The locations of the stack from the bottom; null for an anonymous entry. */
-  readonly locations: readonly (string | null)[];
-  /** What each page of `locations` keeps across a reload (`keep`); null where it keeps nothing. */
-  readonly kept?: readonly unknown[];
-}
-
-function isSavedStack(value: unknown): value is SavedStack {
-  const v = value as Partial<SavedStack> | null;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    v.tramunStack === 1 &&
-    typeof v.index === 'number' &&
-    Array.isArray(v.locations)
-  );
-}
+export type { BackHandler, NavigatorObserver, StackEntry } from './stackShared';
 
 export interface StackNavigatorOptions {
   /** The whole table, or, with `laterRoutes`, the routes known before it comes. */
@@ -69,7 +28,7 @@ export interface StackNavigatorOptions {
    * must answer the same as `routes` for every location those take.
    */
   readonly laterRoutes?: () => Promise<readonly RouteNode[]>;
-  /** A move that could not be made for want of the table (its code did not load). */
+  /** A move that could not be made for want of its code (the table, or the moves, did not load). */
   readonly onRoutesUnavailable?: () => void;
   readonly history: HistoryPort;
   /** The bottom page of the app, where deep links enter and back ends. */
@@ -83,8 +42,16 @@ export interface StackNavigatorOptions {
 
 const log = new Logger('Navigation.Stack');
 
-/** A move given up because the table could not load: it moves nowhere and logs nothing. */
-class MoveAbandoned extends Error {}
+// The moves' types come through the dynamic import alone, so that the halves make no circle.
+const importMoves = () => importCode(() => import('./stackMoves'));
+type MovesModule = Awaited<ReturnType<typeof importMoves>>;
+type StackMoves = InstanceType<MovesModule['StackMoves']>;
+let movesModule: MovesModule | undefined;
+
+/** The moves' code: fetched once, again after a failed fetch. */
+export const loadStackMoves: () => Promise<MovesModule> = loadAgainAfterFailure(() =>
+  importMoves().then((module) => (movesModule = module)),
+);
 
 /**
  * The app's page stack. Opening a page puts it on top and the pages below stay mounted; moves
@@ -112,6 +79,62 @@ export class StackNavigator extends ChangeNotifier {
     this.history = options.history;
     this.home = options.homeLocation ?? '/';
     this.observers = [...(options.observers ?? [])];
+  }
+
+  private movesMade: StackMoves | undefined;
+
+  /**
+   * The moves, once their code is here: it comes with the first move. A move whose code cannot
+   * load is given up and said to be unavailable, and the next move loads again.
+   */
+  private moves(): StackMoves | Promise<StackMoves> {
+    if (this.movesMade) return this.movesMade;
+    const made = (module: MovesModule) => (this.movesMade ??= new module.StackMoves(this.state()));
+    if (movesModule) return made(movesModule);
+    return loadStackMoves().then(made, (error: unknown) => {
+      log.warning('The moves could not be loaded', error);
+      this.sayUnavailable();
+      throw new MoveAbandoned();
+    });
+  }
+
+  /** Runs `work` with the moves: at once once their code is here, else when it comes. */
+  private withMoves<T>(work: (moves: StackMoves) => T | Promise<T>): T | Promise<T> {
+    const moves = this.moves();
+    return moves instanceof Promise ? moves.then(work) : work(moves);
+  }
+
+  /** The stack's state and steps, as its moves work on them. */
+  private state(): StackState {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const nav = this;
+    return {
+      get stack() {
+        return nav.stack;
+      },
+      set stack(entries) {
+        nav.stack = entries;
+      },
+      get top() {
+        return nav.top;
+      },
+      get canPop() {
+        return nav.canPop;
+      },
+      resolvers: this.resolvers,
+      backHandlers: this.backHandlers,
+      kept: this.kept,
+      observers: this.observers,
+      history: this.history,
+      home: this.home,
+      onBackAtBottom: this.options.onBackAtBottom,
+      guarded: (location, extra) => this.guarded(location, extra),
+      entryFor: (resolved, matched) => this.entryFor(resolved, matched),
+      settle: (entry, value) => this.settle(entry, value),
+      saveTop: (how) => this.saveTop(how),
+      notify: () => this.notifyListeners(),
+      nextKey: () => this.nextKey(),
+    };
   }
 
   /** The routes known so far: the whole table once it is here. */
@@ -214,9 +237,9 @@ export class StackNavigator extends ChangeNotifier {
   /** Guards the location, puts its page on top and resolves with the value it is popped with. */
   push(location: string, extra?: unknown): Promise<unknown> {
     return new Promise((resolvePop) => {
-      void this.enqueue(() => this.pushNow(location, extra, resolvePop)).catch(() =>
-        resolvePop(undefined),
-      );
+      void this.enqueue(() =>
+        this.withMoves((moves) => moves.pushNow(location, extra, resolvePop)),
+      ).catch(() => resolvePop(undefined));
     });
   }
 
@@ -231,62 +254,19 @@ export class StackNavigator extends ChangeNotifier {
     return new Promise((resolvePop) => {
       void this.enqueue(async () => {
         const known = await move.catch(() => undefined);
-        if (known) await this.pushNow(known.location, known.extra, resolvePop);
+        if (known)
+          await this.withMoves((moves) => moves.pushNow(known.location, known.extra, resolvePop));
         else resolvePop(undefined);
       }).catch(() => resolvePop(undefined));
     });
   }
 
-  private async pushNow(
-    location: string,
-    extra: unknown,
-    resolvePop: (value: unknown) => void,
-  ): Promise<void> {
-    const resolved = await this.guarded(location, extra);
-    // A move that ends on the bottom page goes back there instead of stacking a second one.
-    const bottom = this.stack[0];
-    if (
-      bottom &&
-      this.stack.length > 0 &&
-      bottom.kind === 'route' &&
-      resolved.location.equals(bottom.location) &&
-      resolved.location.path === RouteLocation.parse(this.home).path
-    ) {
-      await this.popTo(1, undefined);
-      resolvePop(undefined);
-      return;
-    }
-    // A second tap on what opened the page on top (a link tapped twice) stacks no second copy.
-    const top = this.top;
-    if (
-      top?.kind === 'route' &&
-      resolved.location.equals(top.location) &&
-      sameExtra(top.extra, resolved.extra)
-    ) {
-      resolvePop(undefined);
-      return;
-    }
-    const entry = this.entryFor(resolved, resolved.match?.chain.at(-1));
-    this.resolvers.set(entry.key, resolvePop);
-    const previous = this.top;
-    this.stack = [...this.stack, entry];
-    this.saveTop('push');
-    this.notifyListeners();
-    this.observers.forEach((o) => o.didPush?.(entry, previous));
-  }
-
   /** Puts a page without a URL on top; the browser's back pops it. */
   pushAnonymous(render: () => ReactNode, pageName?: string): Promise<unknown> {
     return new Promise((resolvePop) => {
-      void this.enqueue(async () => {
-        const previous = this.top;
-        const entry = this.anonymousEntry(render, pageName, previous);
-        this.resolvers.set(entry.key, resolvePop);
-        this.stack = [...this.stack, entry];
-        this.saveTop('push');
-        this.notifyListeners();
-        this.observers.forEach((o) => o.didPush?.(entry, previous));
-      });
+      void this.enqueue(async () =>
+        this.withMoves((moves) => moves.pushAnonymous(render, pageName, resolvePop)),
+      ).catch(() => resolvePop(undefined));
     });
   }
 
@@ -298,51 +278,10 @@ export class StackNavigator extends ChangeNotifier {
    */
   replaceAnonymous(render: () => ReactNode, pageName?: string): Promise<unknown> {
     return new Promise((resolvePop) => {
-      void this.enqueue(async () => {
-        const previous = this.top;
-        if (!previous || !this.canPop) {
-          const entry = this.anonymousEntry(render, pageName, previous);
-          this.resolvers.set(entry.key, resolvePop);
-          this.stack = [...this.stack, entry];
-          this.saveTop('push');
-          this.notifyListeners();
-          this.observers.forEach((o) => o.didPush?.(entry, previous));
-          return;
-        }
-        const below = this.stack[this.stack.length - 2];
-        const entry = this.anonymousEntry(render, pageName, below);
-        const replaced = this.resolvers.get(previous.key);
-        this.resolvers.delete(previous.key);
-        this.backHandlers.delete(previous.key);
-        this.resolvers.set(entry.key, (value) => {
-          replaced?.(value);
-          resolvePop(value);
-        });
-        this.stack = [...this.stack.slice(0, -1), entry];
-        this.saveTop('replace');
-        this.notifyListeners();
-        this.observers.forEach((o) => o.didReplace?.(entry, previous));
-      });
+      void this.enqueue(async () =>
+        this.withMoves((moves) => moves.replaceAnonymous(render, pageName, resolvePop)),
+      ).catch(() => resolvePop(undefined));
     });
-  }
-
-  private anonymousEntry(
-    render: () => ReactNode,
-    pageName: string | undefined,
-    below: StackEntry | undefined,
-  ): StackEntry {
-    return {
-      key: this.nextKey(),
-      kind: 'anonymous',
-      location: below?.location ?? RouteLocation.parse(this.home),
-      route: undefined,
-      name: null,
-      params: {},
-      extra: undefined,
-      settled: new Map(),
-      render,
-      pageName,
-    };
   }
 
   /**
@@ -350,43 +289,18 @@ export class StackNavigator extends ChangeNotifier {
    * shows the same location at the same position stays mounted.
    */
   go(location: string, extra?: unknown): Promise<void> {
-    return this.enqueue(async () => {
-      const resolved = await this.guarded(location, extra).catch(abandonedAs(undefined));
-      if (!resolved) return;
-      const wanted = this.chainEntries(resolved);
-      const kept: StackEntry[] = [];
-      for (let i = 0; i < wanted.length; i++) {
-        const old = this.stack[i];
-        const next = wanted[i] as StackEntry;
-        const same =
-          old !== undefined &&
-          kept.length === i &&
-          old.kind === next.kind &&
-          old.location.equals(next.location) &&
-          old.route?.template === next.route?.template;
-        kept.push(same && i < wanted.length - 1 ? old : same && extra === undefined ? old : next);
-      }
-      const previousTop = this.top;
-      const removed = this.stack.filter((e) => !kept.includes(e));
-      const previousIndex = this.stack.length - 1;
-      this.stack = kept;
-      for (const entry of removed) this.settle(entry, undefined);
-      await this.syncHistory(previousIndex);
-      this.notifyListeners();
-      removed.forEach((entry) => this.observers.forEach((o) => o.didRemove?.(entry)));
-      const top = this.top;
-      if (top && top !== previousTop)
-        this.observers.forEach((o) => o.didReplace?.(top, previousTop));
-    });
+    return this.enqueue(() => this.withMoves((moves) => moves.go(location, extra))).catch(
+      abandonedAs(undefined),
+    );
   }
 
   /** Pops the top page with a value; the bottom page is never popped. */
   pop(value?: unknown): Promise<boolean> {
     return this.enqueue(async () => {
       if (!this.canPop) return false;
-      await this.popTo(this.stack.length - 1, value);
+      await this.withMoves((moves) => moves.popTo(this.stack.length - 1, value));
       return true;
-    });
+    }).catch(abandonedAs(false));
   }
 
   /**
@@ -433,47 +347,14 @@ export class StackNavigator extends ChangeNotifier {
   /** The system back (Android back button): closes a dialog first, then the top page may stay. */
   back(): void {
     if (this.options.interceptBack?.()) return;
-    void this.enqueue(async () => {
-      if (this.topKeepsItself()) return;
-      if (this.canPop) await this.popTo(this.stack.length - 1, undefined);
-      else this.options.onBackAtBottom?.();
-    });
+    void this.enqueue(() => this.withMoves((moves) => moves.back())).catch(abandonedAs(undefined));
   }
 
   /** A page's own back button: the top page may keep itself, else it pops with no value. */
   maybePop(): Promise<boolean> {
-    return this.enqueue(async () => {
-      if (this.topKeepsItself() || !this.canPop) return false;
-      await this.popTo(this.stack.length - 1, undefined);
-      return true;
-    });
-  }
-
-  private topKeepsItself(): boolean {
-    const top = this.top;
-    const handlers = top ? this.backHandlers.get(top.key) : undefined;
-    if (!handlers) return false;
-    for (const handler of [...handlers].reverse()) {
-      try {
-        if (handler()) return true;
-      } catch (error) {
-        log.warning('A back handler failed; the page leaves', error);
-      }
-    }
-    return false;
-  }
-
-  private async popTo(length: number, value: unknown): Promise<void> {
-    const fromIndex = this.stack.length - 1;
-    while (this.stack.length > Math.max(1, length)) {
-      const entry = this.stack[this.stack.length - 1] as StackEntry;
-      this.stack = this.stack.slice(0, -1);
-      this.settle(entry, this.stack.length === length ? value : undefined);
-      this.observers.forEach((o) => o.didPop?.(entry, this.top));
-    }
-    await this.history.go(this.stack.length - 1 - fromIndex);
-    this.saveTop('replace');
-    this.notifyListeners();
+    return this.enqueue(() => this.withMoves((moves) => moves.maybePop())).catch(
+      abandonedAs(false),
+    );
   }
 
   private onUserPop(state: unknown): void {
@@ -483,29 +364,14 @@ export class StackNavigator extends ChangeNotifier {
         this.saveTop('push');
         return;
       }
-      const index = isSavedStack(state) ? state.index : 0;
-      const topIndex = this.stack.length - 1;
-      if (index < topIndex && this.topKeepsItself()) {
-        // The page stays: walk the history forward to its own entry again.
-        await this.history.go(topIndex - index);
-        this.saveTop('replace');
-        return;
+      try {
+        await this.withMoves((moves) => moves.onUserPop(state));
+      } catch (error) {
+        // The stack stays as it was: the browser is given back the entry the back consumed.
+        this.saveTop('push');
+        throw error;
       }
-      if (index >= topIndex) {
-        // A forward move cannot rebuild pages that were popped: stay where the stack is.
-        if (index > topIndex) await this.history.go(topIndex - index);
-        this.saveTop('replace');
-        return;
-      }
-      while (this.stack.length > Math.max(1, index + 1)) {
-        const entry = this.stack[this.stack.length - 1] as StackEntry;
-        this.stack = this.stack.slice(0, -1);
-        this.settle(entry, undefined);
-        this.observers.forEach((o) => o.didPop?.(entry, this.top));
-      }
-      this.saveTop('replace');
-      this.notifyListeners();
-    });
+    }).catch(abandonedAs(undefined));
   }
 
   private async rebuild(saved: SavedStack): Promise<void> {
@@ -529,18 +395,6 @@ export class StackNavigator extends ChangeNotifier {
     this.notifyListeners();
     const top = this.top;
     if (top) this.observers.forEach((o) => o.didPush?.(top, entries.at(-2)));
-  }
-
-  private chainEntries(resolved: ResolvedMove): StackEntry[] {
-    if (!resolved.match) return [this.entryFor(resolved, undefined)];
-    const withPages = resolved.match.chain.filter((m) => m.route.page);
-    if (withPages.length === 0) return [this.entryFor(resolved, resolved.match.chain.at(-1))];
-    const last = resolved.match.chain.at(-1);
-    return withPages.map((matched) => {
-      if (matched === last) return this.entryFor(resolved, matched);
-      const partial: ResolvedMove = { ...resolved, location: RouteLocation.parse(matched.path) };
-      return this.entryFor(partial, matched);
-    });
   }
 
   private entryFor(resolved: ResolvedMove, matched: MatchedRoute | undefined): StackEntry {
@@ -575,12 +429,16 @@ export class StackNavigator extends ChangeNotifier {
       return await this.allRoutes();
     } catch (error) {
       log.warning(`The routes could not be loaded for ${path}`, error);
-      try {
-        this.options.onRoutesUnavailable?.();
-      } catch (failure) {
-        log.warning('The routes could not be said to be missing', failure);
-      }
+      this.sayUnavailable();
       throw new MoveAbandoned();
+    }
+  }
+
+  private sayUnavailable(): void {
+    try {
+      this.options.onRoutesUnavailable?.();
+    } catch (failure) {
+      log.warning('The routes could not be said to be missing', failure);
     }
   }
 
@@ -590,24 +448,6 @@ export class StackNavigator extends ChangeNotifier {
     const resolve = this.resolvers.get(entry.key);
     this.resolvers.delete(entry.key);
     resolve?.(value);
-  }
-
-  /** Brings the browser history in line with a stack that replaced the one at `previousIndex`. */
-  private async syncHistory(previousIndex: number): Promise<void> {
-    const topIndex = this.stack.length - 1;
-    if (topIndex < previousIndex) {
-      await this.history.go(topIndex - previousIndex);
-      this.saveTop('replace');
-      return;
-    }
-    const top = this.stack;
-    this.stack = top.slice(0, previousIndex + 1);
-    this.saveTop('replace');
-    for (let i = previousIndex + 1; i <= topIndex; i++) {
-      this.stack = top.slice(0, i + 1);
-      this.saveTop('push');
-    }
-    this.stack = top;
   }
 
   private saveTop(how: 'push' | 'replace'): void {
@@ -630,7 +470,7 @@ export class StackNavigator extends ChangeNotifier {
     return `e${this.counter}`;
   }
 
-  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+  private enqueue<T>(work: () => T | Promise<T>): Promise<T> {
     const run = this.queue.then(work);
     this.queue = run.then(
       () => undefined,
@@ -640,20 +480,4 @@ export class StackNavigator extends ChangeNotifier {
     );
     return run;
   }
-}
-
-/** Answers `value` for a move given up for want of the table; any other failure goes on. */
-function abandonedAs<T>(value: T): (error: unknown) => T {
-  return (error) => {
-    if (error instanceof MoveAbandoned) return value;
-    throw error;
-  };
-}
-
-/** Extras that show the same page: the same one, or one that says it equals it. */
-function sameExtra(shown: unknown, asked: unknown): boolean {
-  if (shown === asked) return true;
-  if (typeof shown !== 'object' || shown === null) return false;
-  const equals = (shown as { equals?: unknown }).equals;
-  return typeof equals === 'function' && (equals as (o: unknown) => boolean).call(shown, asked);
 }

@@ -66,6 +66,17 @@ const HELD_OFF_THE_ROAD: Record<string, string> = {
   'tramun/common/routing/NavigationManager.ts': "an empty class, the key of the civic module's",
 };
 
+/** What loads with its first user and must not come back onto the first page, and who that is. */
+const LOADS_WITH_ITS_FIRST_USER: Record<string, string> = {
+  'data/data_source/remote/model/content/TicketingContentApi.ts':
+    'the first answer that holds a ticketing content',
+  'data/data_source/remote/model/forms/FormFieldApi.ts': 'the first answer that holds a form',
+  'data/data_source/remote/model/content/RecurringPatternApi.ts':
+    "a ticketing content's recurring payment",
+  'data/data_source/remote/model/content/ContentApi.ts':
+    'the answers read in chunks of their own; the feed reads through FeedContentApi',
+};
+
 function firstPageAndRoad() {
   const readers = new TextReaders(
     { src, translations: inSrc('app_translations'), entries: [] },
@@ -96,6 +107,13 @@ describe("the first page's script holds the road to the first card", () => {
     (file) => {
       expect(firstPage.has(inSrc(file))).toBe(true);
       expect(setUpImports.has(inSrc(file))).toBe(true);
+    },
+  );
+
+  test.each(Object.entries(LOADS_WITH_ITS_FIRST_USER))(
+    '%s is not on the first page: it loads with %s',
+    (file) => {
+      expect(firstPage.has(inSrc(file))).toBe(false);
     },
   );
 

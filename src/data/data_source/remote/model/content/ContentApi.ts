@@ -1,15 +1,6 @@
 import type { Content } from '@/domain/model/content/Content';
-import type { Form } from '@/domain/model/content/Form';
-import { FormApi as FormKindApi, readContent } from './ContentKinds';
+import { readContent } from './ContentKinds';
 import { laterKindReaders } from './laterKindReaders';
-
-export { EventApi, PollApi, PostApi, ProposalApi, UnknownContentApi } from './ContentKinds';
-
-export const FormApi = {
-  fromJson(value: unknown): Form {
-    return FormKindApi.fromJson(value, laterKindReaders);
-  },
-};
 
 /**
  * Every kind's reader at hand: for the answers read in chunks of their own. The feed's first

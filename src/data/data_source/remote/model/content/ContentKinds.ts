@@ -17,6 +17,7 @@ import { getFullContentUrl, parseListContentUrlOrNull } from '../getFullContentU
 import { PlaxaApi } from '../PlaxaApi';
 import { jsonMapListToTagList } from '../TagApi';
 import type { FormField } from '@/domain/model/form/FormField';
+import type { KnowMoreAboutGas } from '@/domain/model/indicators/KnowMoreAboutGas';
 import type { TicketingContent } from '@/domain/model/content/TicketingContent';
 import { jsonMapListToAttachmentList } from './AttachmentApi';
 import { ContentCommentsDataApi } from './ContentCommentsDataApi';
@@ -83,7 +84,7 @@ interface CommonFields {
 }
 
 /** The common keys of a content object, in the order of the answer's documentation. */
-function readCommon(json: JsonReader, rule: KindRule): CommonFields {
+function readCommon(json: JsonReader, rule: KindRule, later?: LaterKindReaders): CommonFields {
   const likes = json.optInt('likes') ?? 0;
   const userLiked = json.optBool('user_liked') ?? false;
   const isBookmarked = json.optBool('is_bookmarked') ?? false;
@@ -120,7 +121,12 @@ function readCommon(json: JsonReader, rule: KindRule): CommonFields {
   const tags = jsonMapListToTagList(json.raw('tags') ?? []);
   // absentIsNone: only posts and contents of unknown kinds carry widgets
   // absentIsNone: a content sends its widgets as a list or null
-  const widgets = rule.readsWidgets ? jsonMapListToWidgetsList(json.raw('widgets') ?? []) : [];
+  if (rule.readsWidgets && !later)
+    throw new Error('A kind with widgets is read without their readers');
+  const widgets =
+    rule.readsWidgets && later
+      ? jsonMapListToWidgetsList(json.raw('widgets') ?? [], (item) => later.knowMoreAboutGas(item))
+      : [];
   const isSuggested = rule.readsIsSuggested ? (json.optBool('is_suggested') ?? false) : false;
   const badgeLabel = json.optText('badge_label');
   // absentIsNone: a content without extra pictures comes without "images"
@@ -187,8 +193,8 @@ function eventStart(json: JsonReader): DateTime {
 }
 
 export const PostApi = {
-  fromJson(value: unknown): Post {
-    const common = readCommon(JsonReader.of(value, 'content'), RULES.post);
+  fromJson(value: unknown, later: LaterKindReaders): Post {
+    const common = readCommon(JsonReader.of(value, 'content'), RULES.post, later);
     return new Post({
       ...common.init,
       likesEnabled: common.likesEnabled,
@@ -264,7 +270,11 @@ export const PollApi = {
 export interface LaterKindReaders {
   ticketing(value: unknown): TicketingContent;
   formField(value: unknown): FormField;
+  knowMoreAboutGas(value: unknown): KnowMoreAboutGas;
 }
+
+/** The key of a widget whose reader is a later one. */
+export const LATER_WIDGET_KEY = 'know_more_about_gas_widget';
 
 export const FormApi = {
   fromJson(value: unknown, later: Pick<LaterKindReaders, 'formField'>): Form {
@@ -296,8 +306,8 @@ export const FormApi = {
 };
 
 export const UnknownContentApi = {
-  fromJson(value: unknown): UnknownContent {
-    const common = readCommon(JsonReader.of(value, 'content'), RULES.unknown);
+  fromJson(value: unknown, later: LaterKindReaders): UnknownContent {
+    const common = readCommon(JsonReader.of(value, 'content'), RULES.unknown, later);
     return new UnknownContent({
       ...common.init,
       isSuggested: common.isSuggested,
@@ -322,12 +332,12 @@ export function isLaterKind(typeId: unknown): boolean {
 export function readContent(value: unknown, later: LaterKindReaders): Content {
   const json = JsonReader.of(value, 'content');
   const typeId = json.raw('content_type_id');
-  if (typeof typeId !== 'number') return UnknownContentApi.fromJson(json);
-  if (POST_IDS.includes(typeId)) return PostApi.fromJson(json);
+  if (typeof typeId !== 'number') return UnknownContentApi.fromJson(json, later);
+  if (POST_IDS.includes(typeId)) return PostApi.fromJson(json, later);
   if (typeId === 2) return ProposalApi.fromJson(json);
   if (typeId === 3) return EventApi.fromJson(json);
   if (typeId === 4) return PollApi.fromJson(json);
   if (TICKETING_IDS.includes(typeId)) return later.ticketing(json);
   if (typeId === FORM_ID) return FormApi.fromJson(json, later);
-  return UnknownContentApi.fromJson(json);
+  return UnknownContentApi.fromJson(json, later);
 }

@@ -23,6 +23,16 @@ let importSpy: MockInstance<(typeof laterReadersCode)['load']>;
 
 /** The kinds whose readers come in a chunk of their own: the ticketing ones and the form. */
 const LATER_KINDS = [6, 7, 12, 13, 14, 15];
+const hasGasWidget = (row: JsonObject) =>
+  JSON.stringify(row.widgets ?? []).includes('know_more_about_gas_widget');
+/** Each row that needs a later reader, as the demo back end sends it. */
+const LATER_ROWS: [string, (row: JsonObject) => boolean][] = [
+  ...LATER_KINDS.map((kind): [string, (row: JsonObject) => boolean] => [
+    `a content of kind ${kind}`,
+    (row) => row.content_type_id === kind,
+  ]),
+  ['a post with a gas widget', (row) => row.content_type_id === 1 && hasGasWidget(row)],
+];
 
 let backEnd: DemoBackEnd;
 const answers: JsonObject[] = [];
@@ -65,11 +75,11 @@ async function prepared(json: JsonObject): Promise<Result<JsonObject>> {
 }
 
 describe("the feed's reader", () => {
-  it.each(LATER_KINDS)(
-    'reads a row of kind %i exactly as the whole reader, once its code is fetched',
-    async (kind) => {
-      const row = allRows().find((candidate) => kindOf(candidate) === kind);
-      expect(row, `the demo feed holds a content of kind ${kind}`).toBeDefined();
+  it.each(LATER_ROWS)(
+    'reads %s exactly as the whole reader, once its code is fetched',
+    async (what, isIt) => {
+      const row = allRows().find(isIt);
+      expect(row, `the demo feed holds ${what}`).toBeDefined();
       const page = pageOf([allRows()[0]!, row!]);
       expect(await prepared(page)).toEqual({ ok: true, value: page });
       expect(importSpy).toHaveBeenCalledTimes(1);
@@ -87,7 +97,7 @@ describe("the feed's reader", () => {
   it('reads a page without a later kind while their code never arrives, and fetches none', async () => {
     importSpy.mockImplementation(() => new Promise(() => {}));
     {
-      const page = pageOf(allRows().filter((row) => !LATER_KINDS.includes(kindOf(row) as number)));
+      const page = pageOf(allRows().filter((row) => !LATER_ROWS.some(([, isIt]) => isIt(row))));
       expect(rows(page).length).toBeGreaterThan(3);
       expect(await prepared(page)).toEqual({ ok: true, value: page });
       expect(importSpy).not.toHaveBeenCalled();

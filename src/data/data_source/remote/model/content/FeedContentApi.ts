@@ -4,16 +4,19 @@ import { ConnectionFailure } from '@/domain/model/Failure';
 import type { Content } from '@/domain/model/content/Content';
 import { fail, type Result } from '@/domain/model/Result';
 import { S } from '@/app_translations/S';
-import { isLaterKind, type LaterKindReaders, readContent } from './ContentKinds';
+import { isLaterKind, LATER_WIDGET_KEY, type LaterKindReaders, readContent } from './ContentKinds';
 
 let later: LaterKindReaders | undefined;
 
-/** Whether a content of a later kind lies anywhere in the answer (a row, a row's own rows). */
+/**
+ * Whether a content of a later kind, or a widget read by a later reader, lies anywhere in the
+ * answer (a row, a row's own rows).
+ */
 function holdsLaterKind(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(holdsLaterKind);
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
-  if (isLaterKind(record.content_type_id)) return true;
+  if (isLaterKind(record.content_type_id) || LATER_WIDGET_KEY in record) return true;
   for (const key in record) {
     const inner = record[key];
     if (typeof inner === 'object' && inner !== null && holdsLaterKind(inner)) return true;
@@ -32,8 +35,8 @@ async function loadLaterReaders(): Promise<void> {
 }
 
 /**
- * Makes ready the readers an answer needs before it is read: the ticketing kinds' and a form's
- * fields' come in a chunk of their own, fetched only for an answer that holds such a row. A
+ * Makes ready the readers an answer needs before it is read: the ticketing kinds', a form's
+ * fields' and a gas widget's come in a chunk of their own, fetched only for an answer that holds such a row. A
  * failure passes unchanged; the readers' code that does not arrive fails the answer as a lost
  * connection, so that the screen offers its Retry, which fetches the code again.
  */
@@ -57,6 +60,9 @@ const notReady: LaterKindReaders = {
   },
   formField() {
     throw new Error("A form's field was read before its reader was fetched");
+  },
+  knowMoreAboutGas() {
+    throw new Error("A gas widget's explanation was read before its reader was fetched");
   },
 };
 

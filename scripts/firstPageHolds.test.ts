@@ -76,8 +76,6 @@ const LOADS_WITH_ITS_FIRST_USER: Record<string, string> = {
   'data/data_source/remote/model/content/KnowMoreAboutGasApi.ts':
     "the first answer that holds a gas widget's explanation",
   'data/data_source/remote/model/content/DigitalIndicatorChartApi.ts': "that explanation's chart",
-  'ui_kit/animation/VectorAnimation.tsx':
-    "an empty or failed page's animation, after the first view",
   'data/data_source/remote/model/content/ContentApi.ts':
     'the answers read in chunks of their own; the feed reads through FeedContentApi',
 };

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../theme/AppTheme';
 import { AnimationPresenter } from './AnimationPresenter';
@@ -37,9 +37,6 @@ describe('AnimationPresenter', () => {
     const { container } = renderThemed(
       <AnimationPresenter title="Nothing here" subtitle="Come back later" isError={isError} />,
     );
-    // Its room is there at once, before the player's view comes.
-    expect(container.querySelector('.kit-animation-room')).toHaveStyle({ height: '264px' });
-    await waitFor(() => expect(container.querySelector('[data-animation]')).not.toBeNull());
     const box = container.querySelector('[data-animation]');
     expect(box).toHaveAttribute('data-animation', path);
     expect(box).toHaveStyle({ height: '264px' });

@@ -73,6 +73,16 @@ const LOADS_WITH_ITS_FIRST_USER: Record<string, string> = {
     'the first move: the first view only builds the first stack and reads it',
   'kestrun/navigation/movesBack.ts':
     'the first move back to a page below, or out of the on-boarding, with the later destinations',
+  'data/data_source/remote/model/content/TicketingContentApi.ts':
+    'the first answer that holds a ticketing content',
+  'data/data_source/remote/model/forms/FormFieldApi.ts': 'the first answer that holds a form',
+  'data/data_source/remote/model/content/RecurringPatternApi.ts':
+    "a ticketing content's recurring payment",
+  'data/data_source/remote/model/content/KnowMoreAboutGasApi.ts':
+    "the first answer that holds a gas widget's explanation",
+  'data/data_source/remote/model/content/DigitalIndicatorChartApi.ts': "that explanation's chart",
+  'data/data_source/remote/model/content/ContentApi.ts':
+    'the answers read in chunks of their own; the feed reads through FeedContentApi',
 };
 
 function firstPageAndRoad() {

@@ -746,7 +746,7 @@ const listed: readonly Listed[] = [
     read: ofContent(CAMP_FORM, (content) => (content as Form).fields),
     at: ['data', 'custom_fields'],
     absentIsNone: true,
-    places: ['ContentApi.ts custom_fields'],
+    places: ['ContentKinds.ts custom_fields'],
   },
   {
     name: "an inscription's form fields",

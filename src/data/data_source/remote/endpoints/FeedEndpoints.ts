@@ -5,7 +5,7 @@ import type { Content } from '@/domain/model/content/Content';
 import type { HomeFeatured } from '@/domain/model/feed/HomeFeatured';
 import type { Plaxa } from '@/domain/model/plaxa/Plaxa';
 import { DataResponse } from '../response/DataResponse';
-import { ContentApi } from '../model/content/ContentApi';
+import { FeedContentApi, prepareContentReaders } from '../model/content/FeedContentApi';
 import { HomeFeaturedApi } from '../model/content/featured/HomeFeaturedApi';
 import { pathSegment } from './pathSegment';
 import { readAnswer } from './readAnswer';
@@ -39,7 +39,7 @@ export function serverPage(page: number): number {
 }
 
 const contentList = (json: JsonObject) =>
-  DataResponse.listFromJsonContent(json, ContentApi.fromJson);
+  DataResponse.listFromJsonContent(json, FeedContentApi.fromJson);
 
 export class FeedEndpoints
   extends RemoteEndpoints
@@ -57,11 +57,11 @@ export class FeedEndpoints
 
   async getOfficialFeedForPlaxa(plaxa: Plaxa, page: number): Promise<Result<Content[]>> {
     const path = plaxaPath(plaxa, `simple-feed/official/${serverPage(page)}`);
-    return readAnswer(await this.client.get(path), contentList);
+    return readAnswer(await prepareContentReaders(await this.client.get(path)), contentList);
   }
 
   async getGlobalFeed(page: number): Promise<Result<Content[]>> {
     const path = `v2/global/feed/official/${serverPage(page)}`;
-    return readAnswer(await this.client.get(path), contentList);
+    return readAnswer(await prepareContentReaders(await this.client.get(path)), contentList);
   }
 }

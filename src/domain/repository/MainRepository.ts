@@ -70,15 +70,11 @@ const ALL_TOPIC = 'all';
 const UPDATE_PERIOD_MS = 604_800_000;
 const CONFIGURATION_CACHE_MS = 7_200_000;
 
-/** The followed Plaxas stored on the device could not be read, for their code did not arrive. */
-class StoredPlaxasUnread extends ConnectionFailure {}
+/** The followed Plaxas could not be read or met, for their code did not arrive. */
+export class StoredPlaxasUnread extends ConnectionFailure {}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function sameCode(a: Plaxa, b: Plaxa): boolean {
-  return a.code === b.code;
 }
 
 // Work started without waiting must not end as an unhandled rejection.
@@ -226,75 +222,12 @@ export class MainRepository extends RemoteForwarders {
   }
 
   private async _refreshMyPlaxas(): Promise<Failure | undefined> {
-    const signOuts = this._signOuts;
-    const stale = () => signOuts !== this._signOuts;
-    const mainCode = await this._storage.getCurrentMainPlaxa();
-    if (this._myPlaxas.length === 0) {
-      let stored: Plaxa[];
-      try {
-        stored = await this._local.getMyPlaxas();
-      } catch (error) {
-        // The stored list's code did not arrive (the link dropped before it was first needed):
-        // the refresh fails as a lost connection, and the next one reads the list again.
-        if (!isCodeFailure(error)) throw error;
-        return new StoredPlaxasUnread(errorText(error));
-      }
-      this._appendMissing(stored, mainCode);
-      this._sortAndEmit();
-    }
-
-    const answer = await this._remote.getUserPlaxasInfo();
-    if (!answer.ok) return answer.failure;
-    if (stale()) return undefined;
-    const server = answer.value;
-    const listed = this._myPlaxas.map((entry) => entry.plaxa);
-
-    const kept: Plaxa[] = [];
-    for (const local of listed) {
-      if (stale()) return undefined;
-      const remote = server.find((plaxa) => sameCode(plaxa, local));
-      if (!remote) {
-        await this._local.deletePlaxa(local);
-        await this._push.unsubscribeFromTopic(local.code);
-        this._removeEntries(local);
-        this._emitList();
-        continue;
-      }
-      // The server's copy, with what only this device knows.
-      const fresh = remote.copyWith({
-        mutedNotifications: local.mutedNotifications,
-        lastVisitAt: local.lastVisitAt ?? remote.lastVisitAt,
-      });
-      await this._local.updatePlaxa(fresh);
-      kept.push(fresh);
-    }
-
-    const all = [...kept];
-    for (const remote of server) {
-      if (listed.some((plaxa) => sameCode(plaxa, remote))) continue;
-      if (stale()) return undefined;
-      // Followed on another device.
-      await this._local.addPlaxa(remote);
-      await this._push.subscribeToTopic(remote.code);
-      await this._insertOrUpdateInMyPlaxas(remote);
-      all.push(remote);
-    }
-
-    for (const plaxa of all) {
-      debugPrint(`Plaxa ${plaxa.name} accessible: ${plaxa.isAccessible}`);
-      if (plaxa.isAccessible) {
-        const preview = await this._remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
-        if (stale()) return undefined;
-        await this._insertOrUpdateInMyPlaxas(plaxa, {
-          mainPlaxaCode: mainCode,
-          preview: preview.ok ? preview.value : undefined,
-        });
-      } else {
-        if (stale()) return undefined;
-        await this._insertOrUpdateInMyPlaxas(plaxa);
-      }
-    }
-    return undefined;
+    // Code that does not arrive leaves the stored list unread, like its store's code.
+    const later = await laterSteps().catch((error: unknown) => {
+      if (!isCodeFailure(error)) throw error;
+      return new StoredPlaxasUnread(errorText(error));
+    });
+    return later instanceof Failure ? later : later.refreshMyPlaxas(this._parts);
   }
 
   /** After a sign-in: stores the account's Plaxas that are not stored yet, then refreshes. */
@@ -798,6 +731,10 @@ export class MainRepository extends RemoteForwarders {
       pushTopicsOfStored: () => this._updateSubscriptionTopics(),
       registerDevice: (...args) => this._registerDevice(...args),
       saveNewDevice: (...args) => this._saveNewDevice(...args),
+      signOuts: () => this._signOuts,
+      appendMissing: (plaxas, mainCode) => this._appendMissing(plaxas, mainCode),
+      sortAndEmit: () => this._sortAndEmit(),
+      unread: (error) => new StoredPlaxasUnread(errorText(error)),
     });
   }
 

@@ -1,5 +1,6 @@
 import type { DateTime } from '@/foundation/DateTime';
 import type { Emitter } from '@/foundation/Emitter';
+import { isCodeFailure } from '@/foundation/importCode';
 import { debugPrint } from '@/foundation/Logger';
 import type { DeviceDataSource } from '../data_source/DeviceDataSource';
 import type { LocalDataSource } from '../data_source/LocalDataSource';
@@ -72,6 +73,12 @@ export interface MainRepositoryParts {
     pushToken: string | undefined,
     versionCode: number,
   ): Promise<void>;
+  /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
+  signOuts(): number;
+  appendMissing(plaxas: readonly Plaxa[], mainCode: string | undefined): void;
+  sortAndEmit(): void;
+  /** The failure of a stored list whose code did not arrive. */
+  unread(error: unknown): Failure;
 }
 
 const ALL_TOPIC = 'all';
@@ -112,6 +119,79 @@ async function markFollowing(parts: MainRepositoryParts, plaxas: readonly Plaxa[
   for (const plaxa of plaxas) {
     if (stored.some((row) => sameCode(row, plaxa))) plaxa.following = true;
   }
+}
+
+/** Reconciles the followed Plaxas on the device with the server's list. */
+export async function refreshMyPlaxas(parts: MainRepositoryParts): Promise<Failure | undefined> {
+  const signOuts = parts.signOuts();
+  const stale = () => signOuts !== parts.signOuts();
+  const mainCode = await parts.storage.getCurrentMainPlaxa();
+  if (parts.listed.length === 0) {
+    let stored: Plaxa[];
+    try {
+      stored = await parts.local.getMyPlaxas();
+    } catch (error) {
+      // The stored list's code did not arrive (the link dropped before it was first needed):
+      // the refresh fails as a lost connection, and the next one reads the list again.
+      if (!isCodeFailure(error)) throw error;
+      return parts.unread(error);
+    }
+    parts.appendMissing(stored, mainCode);
+    parts.sortAndEmit();
+  }
+
+  const answer = await parts.remote.getUserPlaxasInfo();
+  if (!answer.ok) return answer.failure;
+  if (stale()) return undefined;
+  const server = answer.value;
+  const listed = parts.listed.map((entry) => entry.plaxa);
+
+  const kept: Plaxa[] = [];
+  for (const local of listed) {
+    if (stale()) return undefined;
+    const remote = server.find((plaxa) => sameCode(plaxa, local));
+    if (!remote) {
+      await parts.local.deletePlaxa(local);
+      await parts.push.unsubscribeFromTopic(local.code);
+      parts.unlist(local);
+      parts.emitList();
+      continue;
+    }
+    // The server's copy, with what only this device knows.
+    const fresh = remote.copyWith({
+      mutedNotifications: local.mutedNotifications,
+      lastVisitAt: local.lastVisitAt ?? remote.lastVisitAt,
+    });
+    await parts.local.updatePlaxa(fresh);
+    kept.push(fresh);
+  }
+
+  const all = [...kept];
+  for (const remote of server) {
+    if (listed.some((plaxa) => sameCode(plaxa, remote))) continue;
+    if (stale()) return undefined;
+    // Followed on another device.
+    await parts.local.addPlaxa(remote);
+    await parts.push.subscribeToTopic(remote.code);
+    await parts.list(remote);
+    all.push(remote);
+  }
+
+  for (const plaxa of all) {
+    debugPrint(`Plaxa ${plaxa.name} accessible: ${plaxa.isAccessible}`);
+    if (plaxa.isAccessible) {
+      const preview = await parts.remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
+      if (stale()) return undefined;
+      await parts.list(plaxa, {
+        mainPlaxaCode: mainCode,
+        preview: preview.ok ? preview.value : undefined,
+      });
+    } else {
+      if (stale()) return undefined;
+      await parts.list(plaxa);
+    }
+  }
+  return undefined;
 }
 
 export async function syncPlaxas(

@@ -1,5 +1,7 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { FIRST_PAGE_ROOTS, TextReaders } from './firstViewTexts';
+import { FIRST_MOVE } from './pageCodeInOneTrip';
 
 // The first page's script is the static closure of its roots. Most of it is the road to the first
 // card: the start, the home page and the first requests. The locator's set-up is where that
@@ -66,6 +68,15 @@ const HELD_OFF_THE_ROAD: Record<string, string> = {
   'tramun/common/routing/NavigationManager.ts': "an empty class, the key of the civic module's",
 };
 
+/**
+ * Code split off a first-page module that loads with its first user and is warmed with the first
+ * move, for a tap runs it: an import of it back onto the first page fails here.
+ */
+const LOADS_WITH_ITS_FIRST_USER: Record<string, string> = {
+  'domain/repository/MainRepositoryLater.ts':
+    "the main repository's steps beyond the first view: following, a Plaxa's page, the wallet",
+};
+
 function firstPageAndRoad() {
   const readers = new TextReaders(
     { src, translations: inSrc('app_translations'), entries: [] },
@@ -96,6 +107,15 @@ describe("the first page's script holds the road to the first card", () => {
     (file) => {
       expect(firstPage.has(inSrc(file))).toBe(true);
       expect(setUpImports.has(inSrc(file))).toBe(true);
+    },
+  );
+
+  test.each(Object.entries(LOADS_WITH_ITS_FIRST_USER))(
+    '%s is off the first page and warmed with the first move (%s)',
+    (file) => {
+      expect(fs.existsSync(inSrc(file))).toBe(true);
+      expect(firstPage.has(inSrc(file))).toBe(false);
+      expect(FIRST_MOVE).toContain(file);
     },
   );
 

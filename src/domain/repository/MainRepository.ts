@@ -27,7 +27,7 @@ import { AppConfigurations } from '../model/meta/AppConfigurations';
 import type { MySpaceMenu } from '../model/my_space/MySpaceMenu';
 import type { PhoneDirectory } from '../model/places/PhoneDirectory';
 import type { Plaxa } from '../model/plaxa/Plaxa';
-import { PlaxaExtended, type PlaxaPreview } from '../model/plaxa/PlaxaExtended';
+import type { PlaxaExtended } from '../model/plaxa/PlaxaExtended';
 import type { UserTicketingReservationData } from '../model/wallet/UserTicketingReservationData';
 import type { WalletInit } from '../model/wallet/WalletInit';
 import type { AnalyticsProvider } from '../provider/AnalyticsProvider';
@@ -576,51 +576,6 @@ export class MainRepository extends RemoteForwarders {
   // ---------------------------------------------------------------------------------------------
   // Private steps
 
-  /**
-   * Lists the Plaxa once: loads the stored ones when the list is empty, replaces any entry with
-   * the same code, sorts and emits.
-   */
-  private async _insertOrUpdateInMyPlaxas(
-    plaxa: Plaxa,
-    options: { mainPlaxaCode?: string | undefined; preview?: PlaxaPreview | undefined } = {},
-  ): Promise<void> {
-    if (this._myPlaxas.length === 0) {
-      const stored = await this._local.getMyPlaxas();
-      // The flags mirror the stored main code, also for the entries loaded here.
-      this._appendMissing(stored, await this._storage.getCurrentMainPlaxa());
-    }
-    this._removeEntries(plaxa);
-    this._myPlaxas.push(
-      new PlaxaExtended({
-        plaxa,
-        isMain: options.mainPlaxaCode != null && plaxa.code === options.mainPlaxaCode,
-        items: [],
-        preview: options.preview,
-      }),
-    );
-    this._sortAndEmit();
-  }
-
-  /** Appends an entry for each Plaxa not listed yet (another operation may have listed it). */
-  private _appendMissing(plaxas: readonly Plaxa[], mainCode: string | undefined): void {
-    for (const plaxa of plaxas) {
-      if (this._myPlaxas.some((entry) => entry.plaxa.code === plaxa.code)) continue;
-      const isMain = mainCode != null && plaxa.code === mainCode;
-      this._myPlaxas.push(new PlaxaExtended({ plaxa, isMain, items: [] }));
-    }
-  }
-
-  private _removeEntries(plaxa: Plaxa): void {
-    for (let i = this._myPlaxas.length - 1; i >= 0; i -= 1) {
-      if (this._myPlaxas[i]?.plaxa.code === plaxa.code) this._myPlaxas.splice(i, 1);
-    }
-  }
-
-  private _sortAndEmit(): void {
-    this._myPlaxas.sort((a, b) => a.compareTo(b));
-    this._emitList();
-  }
-
   // A copy, so that a page holding an earlier emission sees a new list; the entries are shared.
   private _emitList(): void {
     MainRepository._myPlaxasStream.emit([...this._myPlaxas]);
@@ -725,15 +680,11 @@ export class MainRepository extends RemoteForwarders {
       clock: this._clock,
       events: this._mainEvents,
       listed: this._myPlaxas,
-      list: (plaxa, options) => this._insertOrUpdateInMyPlaxas(plaxa, options),
-      unlist: (plaxa) => this._removeEntries(plaxa),
       emitList: () => this._emitList(),
       pushTopicsOfStored: () => this._updateSubscriptionTopics(),
       registerDevice: (...args) => this._registerDevice(...args),
       saveNewDevice: (...args) => this._saveNewDevice(...args),
       signOuts: () => this._signOuts,
-      appendMissing: (plaxas, mainCode) => this._appendMissing(plaxas, mainCode),
-      sortAndEmit: () => this._sortAndEmit(),
       unread: (error) => new StoredPlaxasUnread(errorText(error)),
     });
   }

@@ -55,11 +55,6 @@ export interface MainRepositoryParts {
   readonly events: Emitter<MainEvent>;
   /** The followed list itself, not a copy. */
   readonly listed: PlaxaExtended[];
-  list(
-    plaxa: Plaxa,
-    options?: { mainPlaxaCode?: string | undefined; preview?: PlaxaPreview | undefined },
-  ): Promise<void>;
-  unlist(plaxa: Plaxa): void;
   emitList(): void;
   pushTopicsOfStored(): Promise<void>;
   registerDevice(
@@ -75,8 +70,6 @@ export interface MainRepositoryParts {
   ): Promise<void>;
   /** Counts sign-outs, so that a refresh begun before one stops instead of listing again. */
   signOuts(): number;
-  appendMissing(plaxas: readonly Plaxa[], mainCode: string | undefined): void;
-  sortAndEmit(): void;
   /** The failure of a stored list whose code did not arrive. */
   unread(error: unknown): Failure;
 }
@@ -114,6 +107,56 @@ function signedOut(): Result<never> {
   return fail(new NotAuthenticateFailure(UNDEFINED_ERROR));
 }
 
+/**
+ * Lists the Plaxa once: loads the stored ones when the list is empty, replaces any entry with
+ * the same code, sorts and emits.
+ */
+async function list(
+  parts: MainRepositoryParts,
+  plaxa: Plaxa,
+  options: { mainPlaxaCode?: string | undefined; preview?: PlaxaPreview | undefined } = {},
+): Promise<void> {
+  if (parts.listed.length === 0) {
+    const stored = await parts.local.getMyPlaxas();
+    // The flags mirror the stored main code, also for the entries loaded here.
+    appendMissing(parts, stored, await parts.storage.getCurrentMainPlaxa());
+  }
+  unlist(parts, plaxa);
+  parts.listed.push(
+    new PlaxaExtended({
+      plaxa,
+      isMain: options.mainPlaxaCode != null && plaxa.code === options.mainPlaxaCode,
+      items: [],
+      preview: options.preview,
+    }),
+  );
+  sortAndEmit(parts);
+}
+
+/** Appends an entry for each Plaxa not listed yet (another operation may have listed it). */
+function appendMissing(
+  parts: MainRepositoryParts,
+  plaxas: readonly Plaxa[],
+  mainCode: string | undefined,
+): void {
+  for (const plaxa of plaxas) {
+    if (parts.listed.some((entry) => entry.plaxa.code === plaxa.code)) continue;
+    const isMain = mainCode != null && plaxa.code === mainCode;
+    parts.listed.push(new PlaxaExtended({ plaxa, isMain, items: [] }));
+  }
+}
+
+function unlist(parts: MainRepositoryParts, plaxa: Plaxa): void {
+  for (let i = parts.listed.length - 1; i >= 0; i -= 1) {
+    if (parts.listed[i]?.plaxa.code === plaxa.code) parts.listed.splice(i, 1);
+  }
+}
+
+function sortAndEmit(parts: MainRepositoryParts): void {
+  parts.listed.sort((a, b) => a.compareTo(b));
+  parts.emitList();
+}
+
 async function markFollowing(parts: MainRepositoryParts, plaxas: readonly Plaxa[]): Promise<void> {
   const stored = await parts.local.getMyPlaxas();
   for (const plaxa of plaxas) {
@@ -136,8 +179,8 @@ export async function refreshMyPlaxas(parts: MainRepositoryParts): Promise<Failu
       if (!isCodeFailure(error)) throw error;
       return parts.unread(error);
     }
-    parts.appendMissing(stored, mainCode);
-    parts.sortAndEmit();
+    appendMissing(parts, stored, mainCode);
+    sortAndEmit(parts);
   }
 
   const answer = await parts.remote.getUserPlaxasInfo();
@@ -153,7 +196,7 @@ export async function refreshMyPlaxas(parts: MainRepositoryParts): Promise<Failu
     if (!remote) {
       await parts.local.deletePlaxa(local);
       await parts.push.unsubscribeFromTopic(local.code);
-      parts.unlist(local);
+      unlist(parts, local);
       parts.emitList();
       continue;
     }
@@ -173,7 +216,7 @@ export async function refreshMyPlaxas(parts: MainRepositoryParts): Promise<Failu
     // Followed on another device.
     await parts.local.addPlaxa(remote);
     await parts.push.subscribeToTopic(remote.code);
-    await parts.list(remote);
+    await list(parts, remote);
     all.push(remote);
   }
 
@@ -182,13 +225,13 @@ export async function refreshMyPlaxas(parts: MainRepositoryParts): Promise<Failu
     if (plaxa.isAccessible) {
       const preview = await parts.remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
       if (stale()) return undefined;
-      await parts.list(plaxa, {
+      await list(parts, plaxa, {
         mainPlaxaCode: mainCode,
         preview: preview.ok ? preview.value : undefined,
       });
     } else {
       if (stale()) return undefined;
-      await parts.list(plaxa);
+      await list(parts, plaxa);
     }
   }
   return undefined;
@@ -206,7 +249,7 @@ export async function syncPlaxas(
   await parts.local.addPlaxas(added);
   for (const plaxa of added) {
     await parts.push.subscribeToTopic(plaxa.code);
-    await parts.list(plaxa);
+    await list(parts, plaxa);
   }
   await parts.self.refreshMyPlaxas();
 }
@@ -225,7 +268,7 @@ export async function followPlaxa(
   await parts.local.addPlaxa(followed);
   await parts.push.subscribeToTopic(followed.code);
   const mainCode = await parts.storage.getCurrentMainPlaxa();
-  await parts.list(followed, { mainPlaxaCode: mainCode });
+  await list(parts, followed, { mainPlaxaCode: mainCode });
 
   if ((await parts.local.getMyPlaxas()).length === 1) await setPlaxaAsMain(parts, plaxa);
   parts.events.emit(new NeedUpdateFeedEvent());
@@ -242,7 +285,7 @@ export async function unfollowPlaxa(
   plaxa.accessStatus = PlaxaAccessStatus.followable;
   await parts.local.deletePlaxa(plaxa);
   await parts.push.unsubscribeFromTopic(plaxa.code);
-  parts.unlist(plaxa);
+  unlist(parts, plaxa);
   parts.emitList();
   parts.events.emit(new NeedUpdateFeedEvent());
   return undefined;
@@ -258,7 +301,7 @@ export async function revokePlaxaAccess(
   plaxa.accessStatus = PlaxaAccessStatus.notRequested;
   await parts.push.unsubscribeFromTopic(plaxa.code);
   await parts.local.deletePlaxa(plaxa);
-  parts.unlist(plaxa);
+  unlist(parts, plaxa);
   parts.emitList();
   return undefined;
 }
@@ -272,7 +315,7 @@ export async function requestPlaxaAccess(
   if (failure) return failure;
   plaxa.accessStatus = PlaxaAccessStatus.pending;
   await parts.local.addPlaxa(plaxa);
-  await parts.list(plaxa);
+  await list(parts, plaxa);
   return undefined;
 }
 
@@ -286,7 +329,7 @@ export async function togglePlaxaNotifications(
     plaxa.mutedNotifications = !plaxa.mutedNotifications;
     await parts.local.updatePlaxa(plaxa);
     const mainCode = await parts.storage.getCurrentMainPlaxa();
-    detach(parts.list(plaxa, { mainPlaxaCode: mainCode }), 'Listing the muted Plaxa');
+    detach(list(parts, plaxa, { mainPlaxaCode: mainCode }), 'Listing the muted Plaxa');
     return ok(plaxa);
   } catch (error) {
     // The device's words are for the log: the user reads the app's own.
@@ -423,7 +466,7 @@ export async function updateLastVisitDateByPlaxaCode(
   // The listed copy carries what the server sent (modules, following); the row does not.
   const listed = parts.listed.find((entry) => entry.plaxa.code === plaxaCode)?.plaxa;
   detach(
-    parts.list(listed ? listed.copyWith({ lastVisitAt: now }) : visited, {
+    list(parts, listed ? listed.copyWith({ lastVisitAt: now }) : visited, {
       mainPlaxaCode: mainCode,
     }),
     'Listing the visited Plaxa',

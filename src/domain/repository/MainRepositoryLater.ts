@@ -35,7 +35,6 @@ import {
   RemovedMainPlaxaEvent,
   SetupMainPlaxaEvent,
 } from './MainEvent';
-import type { MainRepository, NowSource } from './MainRepository';
 import { MainPlaxaResult } from './MainPlaxaResult';
 
 // The main repository's operations that no first view runs: following, the main Plaxa, a Plaxa's
@@ -43,7 +42,8 @@ import { MainPlaxaResult } from './MainPlaxaResult';
 
 /** What these steps reach of the repository: its sources and the followed list it keeps. */
 export interface MainRepositoryParts {
-  readonly self: MainRepository;
+  /** The repository itself, whose refresh shares one meeting among its askers. */
+  readonly self: { refreshMyPlaxas(): Promise<Failure | undefined> };
   readonly remote: RemoteDataSource;
   readonly local: LocalDataSource;
   readonly storage: StorageDataSource;
@@ -51,7 +51,7 @@ export interface MainRepositoryParts {
   readonly migration: MigrationDataSource;
   readonly location: LocationDataSource;
   readonly push: PushNotificationsProvider;
-  readonly clock: NowSource;
+  readonly clock: { now(): DateTime };
   readonly events: Emitter<MainEvent>;
   /** The followed list itself, not a copy. */
   readonly listed: PlaxaExtended[];

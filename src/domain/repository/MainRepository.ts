@@ -448,8 +448,12 @@ export class MainRepository extends RemoteForwarders {
   }
 
   /** One content, in the user's language; a content of a followed Plaxa is marked read. */
-  getContentBySlug(contentPath: string): Promise<Result<Content>> {
-    return this._laterResult((later, parts) => later.getContentBySlug(parts, contentPath));
+  async getContentBySlug(contentPath: string): Promise<Result<Content>> {
+    const answer = await this._remote.getContentBySlug(contentPath);
+    if (answer.ok && (await this._local.getPlaxa(answer.value.plaxa.code))) {
+      await this._local.saveContentRead(answer.value);
+    }
+    return answer;
   }
   /** Hides the content from its Plaxa's board on this device; the server is not told. */
   deleteFeedContent(content: Content): Promise<boolean> {
@@ -503,8 +507,11 @@ export class MainRepository extends RemoteForwarders {
   }
 
   /** The stored Plaxa, else the server's; nothing is stored (the route guard asks too). */
-  getPlaxaByCode(plaxaCode: string): Promise<Plaxa | undefined> {
-    return this._later((later, parts) => later.getPlaxaByCode(parts, plaxaCode));
+  async getPlaxaByCode(plaxaCode: string): Promise<Plaxa | undefined> {
+    const row = await this._local.getPlaxa(plaxaCode);
+    if (row) return row;
+    const answer = await this._remote.getPlaxaInfo(plaxaCode);
+    return answer.ok ? answer.value : undefined;
   }
 
   /**

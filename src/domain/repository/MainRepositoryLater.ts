@@ -473,27 +473,6 @@ export async function updateLastVisitDateByPlaxaCode(
   );
 }
 
-export async function getContentBySlug(
-  parts: MainRepositoryParts,
-  contentPath: string,
-): Promise<Result<Content>> {
-  const answer = await parts.remote.getContentBySlug(contentPath);
-  if (answer.ok && (await parts.local.getPlaxa(answer.value.plaxa.code))) {
-    await parts.local.saveContentRead(answer.value);
-  }
-  return answer;
-}
-
-export async function getPlaxaByCode(
-  parts: MainRepositoryParts,
-  plaxaCode: string,
-): Promise<Plaxa | undefined> {
-  const row = await parts.local.getPlaxa(plaxaCode);
-  if (row) return row;
-  const answer = await parts.remote.getPlaxaInfo(plaxaCode);
-  return answer.ok ? answer.value : undefined;
-}
-
 export async function getUpdatedPlaxaInfo(
   parts: MainRepositoryParts,
   plaxaCode: string,

@@ -83,6 +83,8 @@ const LOADS_WITH_ITS_FIRST_USER: Record<string, string> = {
   'data/data_source/remote/model/content/DigitalIndicatorChartApi.ts': "that explanation's chart",
   'data/data_source/remote/model/content/ContentApi.ts':
     'the answers read in chunks of their own; the feed reads through FeedContentApi',
+  'domain/repository/MainRepositoryLater.ts':
+    "the main repository's steps beyond the first view: following, a Plaxa's page, the wallet",
 };
 
 function firstPageAndRoad() {

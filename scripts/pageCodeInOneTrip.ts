@@ -41,6 +41,8 @@ export const FIRST_MOVE = [
   'kestrun/navigation/stack/stackMoves.ts',
   'data/data_source/remote/endpoints/laterEndpoints.ts',
   'data/data_source/remote/endpoints/ContentEndpoints.ts',
+  // The main repository's steps beyond the first view: following, a Plaxa's page, the wallet.
+  'domain/repository/MainRepositoryLater.ts',
   // MUI's theme and style code, which every later page and view awaits beside its own.
   'ui_kit/theme/themedParts.tsx',
 ];

@@ -1,7 +1,7 @@
 import { Clock } from '@/foundation/Clock';
 import type { DateTime } from '@/foundation/DateTime';
 import { Emitter } from '@/foundation/Emitter';
-import { isCodeFailure } from '@/foundation/importCode';
+import { importCode, isCodeFailure } from '@/foundation/importCode';
 import { debugPrint } from '@/foundation/Logger';
 import type { DeviceDataSource } from '../data_source/DeviceDataSource';
 import type { LocalDataSource } from '../data_source/LocalDataSource';
@@ -15,38 +15,27 @@ import {
   ConnectionFailure,
   FeatureNotAvailableFailure,
   Failure,
-  MigrationProcessFailure,
-  NotAuthenticateFailure,
-  NotFoundFailure,
-  UNDEFINED_ERROR,
 } from '../model/Failure';
-import { fail, ok, type Result } from '../model/Result';
-import { HomeMode } from '../model/common/HomeMode';
+import { fail, type Result } from '../model/Result';
+import type { HomeMode } from '../model/common/HomeMode';
 import type { Content } from '../model/content/Content';
 import type { Poll } from '../model/content/Poll';
 import { Vardel } from '../model/content/Vardel';
 import { HomeFeatured } from '../model/feed/HomeFeatured';
 import type { KnowMoreAboutGas } from '../model/indicators/KnowMoreAboutGas';
 import { AppConfigurations } from '../model/meta/AppConfigurations';
-import type { Preferences } from '../model/migration/Preferences';
 import type { MySpaceMenu } from '../model/my_space/MySpaceMenu';
-import { SpaceKey } from '../model/my_space/SpaceKey';
 import type { PhoneDirectory } from '../model/places/PhoneDirectory';
-import { PlaxaAccessStatus } from '../model/plaxa/PlaxaAccessStatus';
 import type { Plaxa } from '../model/plaxa/Plaxa';
-import { PlaxaExtended, type PlaxaPreview } from '../model/plaxa/PlaxaExtended';
+import type { PlaxaExtended } from '../model/plaxa/PlaxaExtended';
 import type { UserTicketingReservationData } from '../model/wallet/UserTicketingReservationData';
 import type { WalletInit } from '../model/wallet/WalletInit';
 import type { AnalyticsProvider } from '../provider/AnalyticsProvider';
 import type { PushNotificationsProvider } from '../provider/PushNotificationsProvider';
-import {
-  type MainEvent,
-  NeedUpdateFeedEvent,
-  OpenGamification,
-  RemovedMainPlaxaEvent,
-  SetupMainPlaxaEvent,
-} from './MainEvent';
-import { MainPlaxaResult } from './MainPlaxaResult';
+import { type MainEvent, NeedUpdateFeedEvent, OpenGamification } from './MainEvent';
+import type { MainPlaxaResult } from './MainPlaxaResult';
+import type * as LaterStepsModule from './MainRepositoryLater';
+import type { MainRepositoryParts } from './MainRepositoryLater';
 import { RemoteForwarders } from './RemoteForwarders';
 
 /** Where "now" comes from; `Clock` by default, a fixed one in tests. */
@@ -81,34 +70,26 @@ const ALL_TOPIC = 'all';
 const UPDATE_PERIOD_MS = 604_800_000;
 const CONFIGURATION_CACHE_MS = 7_200_000;
 
-/** The entries of the user's space shown to a signed-in user; the others are never shown. */
-const SIGNED_IN_SPACE_KEYS: ReadonlySet<SpaceKey> = new Set([
-  SpaceKey.wastes,
-  SpaceKey.mailbox,
-  SpaceKey.incidences,
-  SpaceKey.bookmarks,
-  SpaceKey.posts,
-  SpaceKey.initiatives,
-  SpaceKey.proposals,
-  SpaceKey.forms,
-  SpaceKey.scanQR,
-  SpaceKey.parkingControl,
-]);
-
-/** The followed Plaxas stored on the device could not be read, for their code did not arrive. */
-class StoredPlaxasUnread extends ConnectionFailure {}
+/** The followed Plaxas could not be read or met, for their code did not arrive. */
+export class StoredPlaxasUnread extends ConnectionFailure {}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function sameCode(a: Plaxa, b: Plaxa): boolean {
-  return a.code === b.code;
-}
-
 // Work started without waiting must not end as an unhandled rejection.
 /** The failure's text when a test notification is asked for. */
 export const NOTIFICATIONS_TEST_UNAVAILABLE = 'The test notification cannot be sent';
+
+/** The steps no first view runs, fetched with the first of them. */
+type LaterSteps = typeof LaterStepsModule;
+const laterSteps = () => importCode(() => import('./MainRepositoryLater'));
+
+/** Code that did not arrive answers as a lost connection; any other error stays what it is. */
+function codeAsFailure(error: unknown): Failure {
+  if (!isCodeFailure(error)) throw error;
+  return new ConnectionFailure(errorText(error));
+}
 
 function detach(work: Promise<unknown>, what: string): void {
   work.catch((error: unknown) => debugPrint(`${what} failed: ${errorText(error)}`));
@@ -146,6 +127,7 @@ export class MainRepository extends RemoteForwarders {
   private _stopTokenRefresh: (() => void) | undefined;
   private _sentPushToken: string | undefined;
   private _pushCountryCode: string | undefined;
+  private _laterParts: MainRepositoryParts | undefined;
 
   constructor(
     remote: RemoteDataSource,
@@ -240,198 +222,56 @@ export class MainRepository extends RemoteForwarders {
   }
 
   private async _refreshMyPlaxas(): Promise<Failure | undefined> {
-    const signOuts = this._signOuts;
-    const stale = () => signOuts !== this._signOuts;
-    const mainCode = await this._storage.getCurrentMainPlaxa();
-    if (this._myPlaxas.length === 0) {
-      let stored: Plaxa[];
-      try {
-        stored = await this._local.getMyPlaxas();
-      } catch (error) {
-        // The stored list's code did not arrive (the link dropped before it was first needed):
-        // the refresh fails as a lost connection, and the next one reads the list again.
-        if (!isCodeFailure(error)) throw error;
-        return new StoredPlaxasUnread(errorText(error));
-      }
-      this._appendMissing(stored, mainCode);
-      this._sortAndEmit();
-    }
-
-    const answer = await this._remote.getUserPlaxasInfo();
-    if (!answer.ok) return answer.failure;
-    if (stale()) return undefined;
-    const server = answer.value;
-    const listed = this._myPlaxas.map((entry) => entry.plaxa);
-
-    const kept: Plaxa[] = [];
-    for (const local of listed) {
-      if (stale()) return undefined;
-      const remote = server.find((plaxa) => sameCode(plaxa, local));
-      if (!remote) {
-        await this._local.deletePlaxa(local);
-        await this._push.unsubscribeFromTopic(local.code);
-        this._removeEntries(local);
-        this._emitList();
-        continue;
-      }
-      // The server's copy, with what only this device knows.
-      const fresh = remote.copyWith({
-        mutedNotifications: local.mutedNotifications,
-        lastVisitAt: local.lastVisitAt ?? remote.lastVisitAt,
-      });
-      await this._local.updatePlaxa(fresh);
-      kept.push(fresh);
-    }
-
-    const all = [...kept];
-    for (const remote of server) {
-      if (listed.some((plaxa) => sameCode(plaxa, remote))) continue;
-      if (stale()) return undefined;
-      // Followed on another device.
-      await this._local.addPlaxa(remote);
-      await this._push.subscribeToTopic(remote.code);
-      await this._insertOrUpdateInMyPlaxas(remote);
-      all.push(remote);
-    }
-
-    for (const plaxa of all) {
-      debugPrint(`Plaxa ${plaxa.name} accessible: ${plaxa.isAccessible}`);
-      if (plaxa.isAccessible) {
-        const preview = await this._remote.getPlaxaPreview(plaxa.code, plaxa.lastVisitAt);
-        if (stale()) return undefined;
-        await this._insertOrUpdateInMyPlaxas(plaxa, {
-          mainPlaxaCode: mainCode,
-          preview: preview.ok ? preview.value : undefined,
-        });
-      } else {
-        if (stale()) return undefined;
-        await this._insertOrUpdateInMyPlaxas(plaxa);
-      }
-    }
-    return undefined;
+    // Code that does not arrive leaves the stored list unread, like its store's code.
+    const later = await laterSteps().catch((error: unknown) => {
+      if (!isCodeFailure(error)) throw error;
+      return new StoredPlaxasUnread(errorText(error));
+    });
+    return later instanceof Failure ? later : later.refreshMyPlaxas(this._parts);
   }
 
   /** After a sign-in: stores the account's Plaxas that are not stored yet, then refreshes. */
-  async syncPlaxas(plaxas: readonly Plaxa[]): Promise<void> {
-    this._mainEvents.emit(new NeedUpdateFeedEvent());
-    const stored = await this._local.getMyPlaxas();
-    const added = plaxas.filter((plaxa) => !stored.some((row) => sameCode(row, plaxa)));
-    // In one write, before the slow steps: a page opened while this runs, or after a reload cut
-    // it short, reads the stored list as the whole list.
-    await this._local.addPlaxas(added);
-    for (const plaxa of added) {
-      await this._push.subscribeToTopic(plaxa.code);
-      await this._insertOrUpdateInMyPlaxas(plaxa);
-    }
-    await this.refreshMyPlaxas();
+  syncPlaxas(plaxas: readonly Plaxa[]): Promise<void> {
+    return this._later((later, parts) => later.syncPlaxas(parts, plaxas));
   }
 
   /** The first Plaxa followed becomes the main one. */
-  async followPlaxa(plaxa: Plaxa): Promise<Failure | undefined> {
-    const failure = await this._remote.followPlaxa(plaxa);
-    if (failure) return failure;
-    plaxa.following = true;
-    plaxa.accessStatus = PlaxaAccessStatus.following;
-
-    const info = await this._remote.getPlaxaInfo(plaxa.code);
-    const followed = (info.ok ? info.value : plaxa).copyWith({ following: true });
-    await this._local.addPlaxa(followed);
-    await this._push.subscribeToTopic(followed.code);
-    const mainCode = await this._storage.getCurrentMainPlaxa();
-    await this._insertOrUpdateInMyPlaxas(followed, { mainPlaxaCode: mainCode });
-
-    if ((await this._local.getMyPlaxas()).length === 1) await this.setPlaxaAsMain(plaxa);
-    this._mainEvents.emit(new NeedUpdateFeedEvent());
-    return undefined;
+  followPlaxa(plaxa: Plaxa): Promise<Failure | undefined> {
+    return this._laterFailure((later, parts) => later.followPlaxa(parts, plaxa));
   }
 
   /** A follow the server no longer knows (`NotFoundFailure`) is removed all the same. */
-  async unfollowPlaxa(plaxa: Plaxa): Promise<Failure | undefined> {
-    const failure = await this._remote.unfollowPlaxa(plaxa);
-    if (failure && !(failure instanceof NotFoundFailure)) return failure;
-    plaxa.following = false;
-    plaxa.accessStatus = PlaxaAccessStatus.followable;
-    await this._local.deletePlaxa(plaxa);
-    await this._push.unsubscribeFromTopic(plaxa.code);
-    this._removeEntries(plaxa);
-    this._emitList();
-    this._mainEvents.emit(new NeedUpdateFeedEvent());
-    return undefined;
+  unfollowPlaxa(plaxa: Plaxa): Promise<Failure | undefined> {
+    return this._laterFailure((later, parts) => later.unfollowPlaxa(parts, plaxa));
   }
 
   /** Withdraws a membership or a pending request of a private Plaxa. */
-  async revokePlaxaAccess(plaxa: Plaxa): Promise<Failure | undefined> {
-    debugPrint('revoke access');
-    const failure = await this._remote.revokePlaxaAccess(plaxa);
-    if (failure) return failure;
-    plaxa.accessStatus = PlaxaAccessStatus.notRequested;
-    await this._push.unsubscribeFromTopic(plaxa.code);
-    await this._local.deletePlaxa(plaxa);
-    this._removeEntries(plaxa);
-    this._emitList();
-    return undefined;
+  revokePlaxaAccess(plaxa: Plaxa): Promise<Failure | undefined> {
+    return this._laterFailure((later, parts) => later.revokePlaxaAccess(parts, plaxa));
   }
 
   /** Asks to join a private Plaxa; it is listed as pending, without its topic. */
-  async requestPlaxaAccess(plaxa: Plaxa): Promise<Failure | undefined> {
-    debugPrint('requested access');
-    const failure = await this._remote.requestPlaxaAccess(plaxa);
-    if (failure) return failure;
-    plaxa.accessStatus = PlaxaAccessStatus.pending;
-    await this._local.addPlaxa(plaxa);
-    await this._insertOrUpdateInMyPlaxas(plaxa);
-    return undefined;
+  requestPlaxaAccess(plaxa: Plaxa): Promise<Failure | undefined> {
+    return this._laterFailure((later, parts) => later.requestPlaxaAccess(parts, plaxa));
   }
 
   /** Mutes or unmutes the Plaxa's pushes; a muted Plaxa has no topic subscription. */
-  async togglePlaxaNotifications(plaxa: Plaxa): Promise<Result<Plaxa>> {
-    try {
-      if (plaxa.mutedNotifications) await this._push.subscribeToTopic(plaxa.code);
-      else await this._push.unsubscribeFromTopic(plaxa.code);
-      plaxa.mutedNotifications = !plaxa.mutedNotifications;
-      await this._local.updatePlaxa(plaxa);
-      const mainCode = await this._storage.getCurrentMainPlaxa();
-      detach(
-        this._insertOrUpdateInMyPlaxas(plaxa, { mainPlaxaCode: mainCode }),
-        'Listing the muted Plaxa',
-      );
-      return ok(plaxa);
-    } catch (error) {
-      // The device's words are for the log: the user reads the app's own.
-      debugPrint(`Toggling the pushes of ${plaxa.code}: ${errorText(error)}`);
-      return fail(new Failure(''));
-    }
+  togglePlaxaNotifications(plaxa: Plaxa): Promise<Result<Plaxa>> {
+    return this._laterResult((later, parts) => later.togglePlaxaNotifications(parts, plaxa));
   }
 
   /** True when a main Plaxa was set before. */
-  async setPlaxaAsMain(plaxa: Plaxa): Promise<boolean> {
-    const previous = await this._storage.getCurrentMainPlaxa();
-    await this._storage.setCurrentMainPlaxa(plaxa.code);
-    for (const entry of this._myPlaxas) entry.isMain = entry.plaxa.code === plaxa.code;
-    // Once a main Plaxa is chosen, the card that explains it has done its job.
-    detach(this._storage.hideMainPlaxaCardInfo(), 'Hiding the main Plaxa card');
-    this._emitList();
-    this._mainEvents.emit(new SetupMainPlaxaEvent(plaxa));
-    return previous != null;
+  setPlaxaAsMain(plaxa: Plaxa): Promise<boolean> {
+    return this._later((later, parts) => later.setPlaxaAsMain(parts, plaxa));
   }
 
-  async removeMainPlaxa(): Promise<Failure | undefined> {
-    await this._storage.removeCurrentMainPlaxa();
-    for (const entry of this._myPlaxas) entry.isMain = false;
-    this._emitList();
-    this._mainEvents.emit(new RemovedMainPlaxaEvent());
-    return undefined;
+  removeMainPlaxa(): Promise<Failure | undefined> {
+    return this._later((later, parts) => later.removeMainPlaxa(parts));
   }
 
-  async changeMainPlaxaStatus(entry: PlaxaExtended): Promise<MainPlaxaResult> {
-    if (entry.isMain) {
-      await this.removeMainPlaxa();
-      return MainPlaxaResult.deleted;
-    }
-    const replaced = await this.setPlaxaAsMain(entry.plaxa);
-    return replaced ? MainPlaxaResult.replaced : MainPlaxaResult.done;
+  changeMainPlaxaStatus(entry: PlaxaExtended): Promise<MainPlaxaResult> {
+    return this._later((later, parts) => later.changeMainPlaxaStatus(parts, entry));
   }
-
   /** The stored main Plaxa; none when there is no main code or it is no longer stored. */
   async getMainPlaxa(): Promise<Plaxa | undefined> {
     const code = await this._storage.getCurrentMainPlaxa();
@@ -439,9 +279,19 @@ export class MainRepository extends RemoteForwarders {
     return this._local.getPlaxa(code);
   }
 
-  async checkFollowingPlaxa(plaxa: Plaxa): Promise<boolean> {
-    const row = await this._local.getPlaxa(plaxa.code);
-    return row?.isAccessible ?? false;
+  checkFollowingPlaxa(plaxa: Plaxa): Promise<boolean> {
+    return this._later((later, parts) => later.checkFollowingPlaxa(parts, plaxa));
+  }
+
+  /** Forgets the followed Plaxas kept on the device; the main code and preferences stay. */
+  doLogout(): Promise<void> {
+    // Counted at once, so that a refresh begun before stops instead of listing again.
+    this._signOuts += 1;
+    // The next account's list is another meeting.
+    this._firstRefresh = undefined;
+    this._refreshAsked = false;
+    this._mainEvents.emit(new NeedUpdateFeedEvent());
+    return this._later((later, parts) => later.forgetFollowed(parts));
   }
 
   needShowMainPlaxaCardInfo(): Promise<boolean> {
@@ -453,25 +303,6 @@ export class MainRepository extends RemoteForwarders {
   }
 
   /** Forgets the followed Plaxas kept on the device; the main code and preferences stay. */
-  async doLogout(): Promise<void> {
-    this._signOuts += 1;
-    // The next account's list is another meeting.
-    this._firstRefresh = undefined;
-    this._refreshAsked = false;
-    this._mainEvents.emit(new NeedUpdateFeedEvent());
-    const stored = await this._local.getMyPlaxas();
-    for (const plaxa of stored) {
-      if (!plaxa.mutedNotifications) await this._push.unsubscribeFromTopic(plaxa.code);
-      await this._local.deletePlaxa(plaxa);
-      this._myPlaxas.length = 0;
-      this._emitList();
-    }
-    // Listed but not stored yet (an insertion still on its way) is forgotten all the same.
-    if (this._myPlaxas.length > 0) {
-      this._myPlaxas.length = 0;
-      this._emitList();
-    }
-  }
 
   // ---------------------------------------------------------------------------------------------
   // Start-up, device registration and configurations
@@ -504,7 +335,9 @@ export class MainRepository extends RemoteForwarders {
 
     if (!deviceId) {
       if (await this._migration.isNeededMigrate()) {
-        return this._doMigration(versionCode, onDeviceId, countryCode);
+        return this._laterFailure((later, parts) =>
+          later.doMigration(parts, versionCode, onDeviceId, countryCode),
+        );
       }
       let newId: string;
       try {
@@ -599,50 +432,19 @@ export class MainRepository extends RemoteForwarders {
    * left out, followed Plaxa or not. For a followed Plaxa the contents not read yet are marked
    * new against `previousVisit`; page 0 also clears the read marks and records this visit.
    */
-  async getOfficialFeedForPlaxa(
+  getOfficialFeedForPlaxa(
     plaxa: Plaxa,
     page: number,
     previousVisit: DateTime | undefined,
   ): Promise<Result<Content[]>> {
-    const answer = await this._remote.getOfficialFeedForPlaxa(plaxa, page);
-    if (!answer.ok) return answer;
-    const row = await this._local.getPlaxa(plaxa.code);
-
-    let contents = answer.value;
-    // Board items are hidden on the device for any Plaxa, followed or not.
-    if ((await this._storage.getHomeMode()) === HomeMode.board) {
-      const hidden = await this._local.getContentDeletedIdsForPlaxa(plaxa.code);
-      if (hidden.length > 0)
-        contents = contents.filter((content) => !hidden.includes(content.guid));
-    }
-    if (!row) return ok(contents);
-    const read = await this._local.getContentReadForPlaxa(plaxa);
-    for (const content of contents) {
-      if (!read.includes(content.guid)) content.setIsNew(previousVisit);
-    }
-    if (page === 0) {
-      await this._local.clearContentReadForPlaxa(plaxa);
-      detach(this.updateLastVisitDateByPlaxaCode(plaxa.code), 'Recording the visit');
-    }
-    return ok(contents);
+    return this._laterResult((later, parts) =>
+      later.getOfficialFeedForPlaxa(parts, plaxa, page, previousVisit),
+    );
   }
 
   /** Records now as the last visit of a followed Plaxa and lists it again. */
-  async updateLastVisitDateByPlaxaCode(plaxaCode: string): Promise<void> {
-    const row = await this._local.getPlaxa(plaxaCode);
-    if (!row) return;
-    const now = this._clock.now().toLocal();
-    const visited = row.copyWith({ lastVisitAt: now });
-    await this._local.updatePlaxa(visited);
-    const mainCode = await this._storage.getCurrentMainPlaxa();
-    // The listed copy carries what the server sent (modules, following); the row does not.
-    const listed = this._myPlaxas.find((entry) => entry.plaxa.code === plaxaCode)?.plaxa;
-    detach(
-      this._insertOrUpdateInMyPlaxas(listed ? listed.copyWith({ lastVisitAt: now }) : visited, {
-        mainPlaxaCode: mainCode,
-      }),
-      'Listing the visited Plaxa',
-    );
+  updateLastVisitDateByPlaxaCode(plaxaCode: string): Promise<void> {
+    return this._later((later, parts) => later.updateLastVisitDateByPlaxaCode(parts, plaxaCode));
   }
 
   /** One content, in the user's language; a content of a followed Plaxa is marked read. */
@@ -653,7 +455,6 @@ export class MainRepository extends RemoteForwarders {
     }
     return answer;
   }
-
   /** Hides the content from its Plaxa's board on this device; the server is not told. */
   deleteFeedContent(content: Content): Promise<boolean> {
     return this._local.deleteContent(Vardel.fromContent(content), content.plaxa.code);
@@ -717,89 +518,49 @@ export class MainRepository extends RemoteForwarders {
    * The server's current copy; a stored Plaxa is rewritten with it, keeping its local values. A
    * failure is given as it came, so that only a missing Plaxa is told as one.
    */
-  async getUpdatedPlaxaInfo(plaxaCode: string): Promise<Result<Plaxa>> {
-    const answer = await this._remote.getPlaxaInfo(plaxaCode);
-    if (!answer.ok) return answer;
-    const row = await this._local.getPlaxa(plaxaCode);
-    if (!row) return answer;
-    const updated = answer.value.copyWith({
-      lastVisitAt: row.lastVisitAt,
-      mutedNotifications: row.mutedNotifications,
-      id: row.id,
-    });
-    await this._local.updatePlaxa(updated);
-    return ok(updated);
+  getUpdatedPlaxaInfo(plaxaCode: string): Promise<Result<Plaxa>> {
+    return this._laterResult((later, parts) => later.getUpdatedPlaxaInfo(parts, plaxaCode));
   }
 
   /** Suggestions for the device's position, with the followed ones marked; empty on failure. */
-  async getSuggestedPlaxas(nearly: string, showOfficial: boolean): Promise<Plaxa[]> {
-    const position = await this._location.getCurrentLocation();
-    const answer = await this._remote.getSuggestedPlaxas(position, nearly, showOfficial);
-    if (!answer.ok) return [];
-    await this._markFollowing(answer.value);
-    return answer.value;
+  getSuggestedPlaxas(nearly: string, showOfficial: boolean): Promise<Plaxa[]> {
+    return this._later((later, parts) => later.getSuggestedPlaxas(parts, nearly, showOfficial));
   }
 
-  async searchPlaxas(search: string): Promise<Result<Plaxa[]>> {
-    const answer = await this._remote.searchPlaxas(search);
-    if (answer.ok) await this._markFollowing(answer.value);
-    return answer;
+  searchPlaxas(search: string): Promise<Result<Plaxa[]>> {
+    return this._laterResult((later, parts) => later.searchPlaxas(parts, search));
   }
 
   /**
    * The followed children first (as their stored rows), then the others. A failure is given as
    * such, so that a page tells it apart from a Plaxa without sub-Plaxas.
    */
-  async getSubplaxasList(plaxaCode: string): Promise<Result<(PlaxaExtended | Plaxa)[]>> {
-    const answer = await this._remote.getSubplaxasList(plaxaCode);
-    if (!answer.ok) return answer;
-    const stored = await this._local.getMyPlaxas();
-    const followed: PlaxaExtended[] = [];
-    const others: Plaxa[] = [];
-    for (const child of answer.value) {
-      const row = stored.find((plaxa) => sameCode(plaxa, child));
-      if (row) followed.push(new PlaxaExtended({ plaxa: row, items: [] }));
-      else others.push(child);
-    }
-    return ok([...followed, ...others]);
+  getSubplaxasList(plaxaCode: string): Promise<Result<(PlaxaExtended | Plaxa)[]>> {
+    return this._laterResult((later, parts) => later.getSubplaxasList(parts, plaxaCode));
   }
 
   /** The entries of the user's space; signed out, only the bookmarks. */
-  async getMySpaceMenu(): Promise<Result<MySpaceMenu[]>> {
-    const answer = await this._remote.getMySpaceMenu();
-    if (!answer.ok) return answer;
-    const signedIn = Boolean(await this._storage.getAccessToken());
-    return ok(
-      answer.value.filter((entry) =>
-        signedIn ? SIGNED_IN_SPACE_KEYS.has(entry.key) : entry.key === SpaceKey.bookmarks,
-      ),
-    );
+  getMySpaceMenu(): Promise<Result<MySpaceMenu[]>> {
+    return this._laterResult((later, parts) => later.getMySpaceMenu(parts));
   }
 
   /** On an accepted vote the poll counts it in place. */
-  async votePoll(poll: Poll, answerId: number, idempotencyKey?: string): Promise<Result<boolean>> {
-    const answer = await this._remote.votePoll(poll, answerId, idempotencyKey);
-    if (answer.ok && answer.value) {
-      poll.userVotedAnswer = answerId;
-      poll.votesCount += 1;
-      poll.answers.find((answer) => answer.id === answerId)?.addVote();
-    }
-    return answer;
+  votePoll(poll: Poll, answerId: number, idempotencyKey?: string): Promise<Result<boolean>> {
+    return this._laterResult((later, parts) =>
+      later.votePoll(parts, poll, answerId, idempotencyKey),
+    );
   }
 
-  async getMyTickets(
+  getMyTickets(
     ticketType: string | undefined,
     state: string | undefined,
   ): Promise<Result<UserTicketingReservationData[]>> {
-    if (!(await this._storage.getAccessToken())) return this._signedOut();
-    return this._remote.getMyTickets(ticketType, 0, state ?? '');
+    return this._laterResult((later, parts) => later.getMyTickets(parts, ticketType, state));
   }
 
-  async getWalletInit(): Promise<Result<WalletInit>> {
-    if (!(await this._storage.getAccessToken())) return this._signedOut();
-    return this._remote.getWalletInit();
+  getWalletInit(): Promise<Result<WalletInit>> {
+    return this._laterResult((later, parts) => later.getWalletInit(parts));
   }
-
   /**
    * The server offers no test push, so none is sent; saying so keeps a page from reporting a
    * success for a notification that never comes.
@@ -822,65 +583,9 @@ export class MainRepository extends RemoteForwarders {
   // ---------------------------------------------------------------------------------------------
   // Private steps
 
-  /**
-   * Lists the Plaxa once: loads the stored ones when the list is empty, replaces any entry with
-   * the same code, sorts and emits.
-   */
-  private async _insertOrUpdateInMyPlaxas(
-    plaxa: Plaxa,
-    options: { mainPlaxaCode?: string | undefined; preview?: PlaxaPreview | undefined } = {},
-  ): Promise<void> {
-    if (this._myPlaxas.length === 0) {
-      const stored = await this._local.getMyPlaxas();
-      // The flags mirror the stored main code, also for the entries loaded here.
-      this._appendMissing(stored, await this._storage.getCurrentMainPlaxa());
-    }
-    this._removeEntries(plaxa);
-    this._myPlaxas.push(
-      new PlaxaExtended({
-        plaxa,
-        isMain: options.mainPlaxaCode != null && plaxa.code === options.mainPlaxaCode,
-        items: [],
-        preview: options.preview,
-      }),
-    );
-    this._sortAndEmit();
-  }
-
-  /** Appends an entry for each Plaxa not listed yet (another operation may have listed it). */
-  private _appendMissing(plaxas: readonly Plaxa[], mainCode: string | undefined): void {
-    for (const plaxa of plaxas) {
-      if (this._myPlaxas.some((entry) => entry.plaxa.code === plaxa.code)) continue;
-      const isMain = mainCode != null && plaxa.code === mainCode;
-      this._myPlaxas.push(new PlaxaExtended({ plaxa, isMain, items: [] }));
-    }
-  }
-
-  private _removeEntries(plaxa: Plaxa): void {
-    for (let i = this._myPlaxas.length - 1; i >= 0; i -= 1) {
-      if (this._myPlaxas[i]?.plaxa.code === plaxa.code) this._myPlaxas.splice(i, 1);
-    }
-  }
-
-  private _sortAndEmit(): void {
-    this._myPlaxas.sort((a, b) => a.compareTo(b));
-    this._emitList();
-  }
-
   // A copy, so that a page holding an earlier emission sees a new list; the entries are shared.
   private _emitList(): void {
     MainRepository._myPlaxasStream.emit([...this._myPlaxas]);
-  }
-
-  private async _markFollowing(plaxas: readonly Plaxa[]): Promise<void> {
-    const stored = await this._local.getMyPlaxas();
-    for (const plaxa of plaxas) {
-      if (stored.some((row) => sameCode(row, plaxa))) plaxa.following = true;
-    }
-  }
-
-  private _signedOut(): Result<never> {
-    return fail(new NotAuthenticateFailure(UNDEFINED_ERROR));
   }
 
   private _startAnalytics(deviceId: string, homeMode: HomeMode): void {
@@ -968,34 +673,47 @@ export class MainRepository extends RemoteForwarders {
     }
   }
 
-  /** The first run after the older app: its device and Plaxas are taken over. */
-  private async _doMigration(
-    versionCode: number,
-    onDeviceId: (deviceId: string) => void,
-    countryCode: string | undefined,
+  /** What the later steps reach of this repository; built with the first of them. */
+  private get _parts(): MainRepositoryParts {
+    return (this._laterParts ??= {
+      self: this,
+      remote: this._remote,
+      local: this._local,
+      storage: this._storage,
+      device: this._device,
+      migration: this._migration,
+      location: this._location,
+      push: this._push,
+      clock: this._clock,
+      events: this._mainEvents,
+      listed: this._myPlaxas,
+      emitList: () => this._emitList(),
+      pushTopicsOfStored: () => this._updateSubscriptionTopics(),
+      registerDevice: (...args) => this._registerDevice(...args),
+      saveNewDevice: (...args) => this._saveNewDevice(...args),
+      signOuts: () => this._signOuts,
+      unread: (error) => new StoredPlaxasUnread(errorText(error)),
+    });
+  }
+
+  /** A step whose code comes with its first caller; code that does not arrive rejects the call. */
+  private async _later<T>(step: (later: LaterSteps, parts: MainRepositoryParts) => Promise<T>) {
+    return step(await laterSteps(), this._parts);
+  }
+
+  /** The same, for a step that answers a failure: code that does not arrive is a lost link. */
+  private async _laterFailure(
+    step: (later: LaterSteps, parts: MainRepositoryParts) => Promise<Failure | undefined>,
   ): Promise<Failure | undefined> {
-    let preferences: Preferences;
-    let plaxas: Plaxa[];
-    try {
-      preferences = await this._migration.recoverPreferences();
-      plaxas = await this._migration.recoverPlaxas();
-    } catch (error) {
-      // Nothing is stored, so the next start tries again.
-      debugPrint(`Migration failed: ${errorText(error)}`);
-      return new MigrationProcessFailure(UNDEFINED_ERROR);
-    }
-    const token = preferences.pushToken ?? (await this._push.getToken());
-    const failure = await this._registerDevice(preferences.deviceId, token, countryCode, plaxas);
-    if (failure && !(failure instanceof ConflictFailure)) {
-      return new MigrationProcessFailure(UNDEFINED_ERROR);
-    }
-    await this._saveNewDevice(preferences.deviceId, token, versionCode);
-    await this._storage.saveFromMigration(preferences);
-    await this._push.subscribeToTopic(ALL_TOPIC);
-    await this._device.clearNotifications();
-    onDeviceId(preferences.deviceId);
-    await this._local.addPlaxas(plaxas);
-    await this._updateSubscriptionTopics();
-    return undefined;
+    const later = await laterSteps().catch(codeAsFailure);
+    return later instanceof Failure ? later : step(later, this._parts);
+  }
+
+  /** The same, for a step that answers a `Result`. */
+  private async _laterResult<T>(
+    step: (later: LaterSteps, parts: MainRepositoryParts) => Promise<Result<T>>,
+  ): Promise<Result<T>> {
+    const later = await laterSteps().catch(codeAsFailure);
+    return later instanceof Failure ? fail(later) : step(later, this._parts);
   }
 }

@@ -1,3 +1,6 @@
+// The later steps come with the repository in tests, as they have once the first view is idle:
+// a test's awaits then meet their answers without waiting for the module's fetch.
+import '../repository/MainRepositoryLater';
 import type { Plaxa } from '../model/plaxa/Plaxa';
 import { MainRepository, type NowSource } from '../repository/MainRepository';
 import { FakeAnalyticsProvider } from './FakeAnalyticsProvider';

@@ -177,7 +177,10 @@ test.describe('the global page with location allowed', () => {
     await expect(top).not.toHaveAttribute('data-route', '/');
     await page.goBack();
     await expect(top).toHaveAttribute('data-route', '/');
-    expect(Math.abs((await heading.boundingBox())!.y - before)).toBeLessThan(1);
+    // Until the window has measured the cards above it again, the card may still be on its way.
+    await expect
+      .poll(async () => Math.abs((await heading.boundingBox())!.y - before))
+      .toBeLessThan(1);
 
     // A suggested content's Plaxa is followed from its card.
     const suggested = feed

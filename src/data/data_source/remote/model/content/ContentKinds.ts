@@ -83,6 +83,12 @@ interface CommonFields {
   isSuggested: boolean;
 }
 
+/** The gas widget's reader, which a kind with widgets is always read with. */
+function gasReader(later: LaterKindReaders | undefined): LaterKindReaders['knowMoreAboutGas'] {
+  if (!later) throw new Error('A kind with widgets is read without their readers');
+  return (item) => later.knowMoreAboutGas(item);
+}
+
 /** The common keys of a content object, in the order of the answer's documentation. */
 function readCommon(json: JsonReader, rule: KindRule, later?: LaterKindReaders): CommonFields {
   const likes = json.optInt('likes') ?? 0;
@@ -119,13 +125,11 @@ function readCommon(json: JsonReader, rule: KindRule, later?: LaterKindReaders):
   const externalLink = rule.readsExternalLink ? json.optText('external_link') : undefined;
   // absentIsNone: a record sends its tags as a list or null; null means it has none
   const tags = jsonMapListToTagList(json.raw('tags') ?? []);
-  // absentIsNone: only posts and contents of unknown kinds carry widgets
-  // absentIsNone: a content sends its widgets as a list or null
-  if (rule.readsWidgets && !later)
-    throw new Error('A kind with widgets is read without their readers');
   const widgets =
-    rule.readsWidgets && later
-      ? jsonMapListToWidgetsList(json.raw('widgets') ?? [], (item) => later.knowMoreAboutGas(item))
+    // absentIsNone: only posts and contents of unknown kinds carry widgets
+    // absentIsNone: a content sends its widgets as a list or null
+    rule.readsWidgets
+      ? jsonMapListToWidgetsList(json.raw('widgets') ?? [], (item) => gasReader(later)(item))
       : [];
   const isSuggested = rule.readsIsSuggested ? (json.optBool('is_suggested') ?? false) : false;
   const badgeLabel = json.optText('badge_label');

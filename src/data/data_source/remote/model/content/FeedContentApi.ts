@@ -13,6 +13,7 @@ let later: LaterKindReaders | undefined;
  * answer (a row, a row's own rows).
  */
 function holdsLaterKind(value: unknown): boolean {
+  // absentIsNone: a search through the answer, which reads nothing; what is not there holds none
   if (Array.isArray(value)) return value.some(holdsLaterKind);
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;

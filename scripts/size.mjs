@@ -46,9 +46,11 @@ function walk(dir) {
  * switch, the global shortcuts and the news sheet's head): that paid for the home drawing beside
  * the start's checks and fetching the on-boarding's code beside its own. It came down to 118.5
  * when MUI's theme, its style system and Emotion left it for the later code that draws with
- * them, the kit's and the home's own looks being classes.
+ * them, the kit's and the home's own looks being classes; and to 115 when what the first card
+ * does not run left with its first users: the page stack's moves, the main repository's later
+ * steps and the readers of the kinds the feed's first page seldom holds.
  */
-export const FIRST_PAGE_BUDGET_KIB = 118.5;
+export const FIRST_PAGE_BUDGET_KIB = 115;
 
 /** @param {string} path */
 const gz = (path) => gzipSync(readFileSync(path)).length;

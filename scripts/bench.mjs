@@ -99,6 +99,13 @@ function build() {
 
 /** `vite preview` serves the build with the demo back end on the same origin. */
 async function serve() {
+  // Another preview left on the port would answer for this one, and the bench would measure
+  // whatever build it serves.
+  if (await answers(`${PREVIEW}/api/health`)) {
+    throw new Error(
+      `Something already answers on ${PREVIEW}: stop it, or choose another BENCH_PORT`,
+    );
+  }
   const server = spawn(
     'npx',
     [
@@ -116,8 +123,12 @@ async function serve() {
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
+  let exited = false;
+  server.once('exit', () => {
+    exited = true;
+  });
   const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
+  while (Date.now() < deadline && !exited) {
     try {
       if ((await fetch(`${PREVIEW}/api/health`)).ok) return server;
     } catch {
@@ -127,6 +138,16 @@ async function serve() {
   }
   stop(server);
   throw new Error(`The preview server did not answer on ${PREVIEW}`);
+}
+
+/** @param {string} url */
+async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** @param {import('node:child_process').ChildProcess} server */

@@ -50,6 +50,17 @@ describe("the main repository's first view without its later steps", () => {
     expect(await repository.getCurrentPlaxas()).toEqual([]);
     expect(storage.accessToken).toBeUndefined();
   });
+
+  it("tells the feed of a sign-in at once, while the later steps' code is still on its way", async () => {
+    const { repository } = await freshRepository(never);
+    const told: string[] = [];
+    repository.mainEventsStream.listen((event) => told.push(event.constructor.name));
+
+    void repository.syncPlaxas([records.plaxa('Alpha')]);
+
+    // A feed reload that waited for that code would come after the page the user sees next.
+    expect(told).toEqual(['NeedUpdateFeedEvent']);
+  });
 });
 
 type Repo = Awaited<ReturnType<typeof freshRepository>>['repository'];

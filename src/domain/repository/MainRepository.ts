@@ -232,6 +232,9 @@ export class MainRepository extends RemoteForwarders {
 
   /** After a sign-in: stores the account's Plaxas that are not stored yet, then refreshes. */
   syncPlaxas(plaxas: readonly Plaxa[]): Promise<void> {
+    // Told at once, as the sign-in lands: the feed reloads for the account now, not once the
+    // later steps' code has come.
+    this._mainEvents.emit(new NeedUpdateFeedEvent());
     return this._later((later, parts) => later.syncPlaxas(parts, plaxas));
   }
 

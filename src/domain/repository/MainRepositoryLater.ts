@@ -241,7 +241,6 @@ export async function syncPlaxas(
   parts: MainRepositoryParts,
   plaxas: readonly Plaxa[],
 ): Promise<void> {
-  parts.events.emit(new NeedUpdateFeedEvent());
   const stored = await parts.local.getMyPlaxas();
   const added = plaxas.filter((plaxa) => !stored.some((row) => sameCode(row, plaxa)));
   // In one write, before the slow steps: a page opened while this runs, or after a reload cut
